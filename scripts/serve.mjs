@@ -1,0 +1,35 @@
+// Serves a built app as plain static files, optionally under a sub-path,
+// the way any static host or CDN would.
+import http from 'node:http';
+import sirv from 'sirv';
+
+/** Starts serving `dir` at http://host:port/ + mount; resolves to the server. */
+export function serveStatic({ dir, port, host = '127.0.0.1', mount = '/' }) {
+  const files = sirv(dir, { dev: false, etag: true, gzip: false, brotli: false, single: false });
+  const prefix = mount.endsWith('/') ? mount : `${mount}/`;
+  const server = http.createServer((req, res) => {
+    const url = req.url ?? '/';
+    if (prefix !== '/' && url === prefix.slice(0, -1)) {
+      res.writeHead(301, { Location: prefix }).end();
+      return;
+    }
+    if (!url.startsWith(prefix)) {
+      res.writeHead(404).end('Not found');
+      return;
+    }
+    req.url = url.slice(prefix.length - 1);
+    files(req, res, () => res.writeHead(404).end('Not found'));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}
+
+const isMain = import.meta.url === `file://${process.argv[1]}`;
+if (isMain) {
+  const [dir = 'dist', portText = process.env.PORT ?? '4173', mount = '/'] = process.argv.slice(2);
+  const port = Number(portText);
+  await serveStatic({ dir, port, host: process.env.HOST ?? '127.0.0.1', mount });
+  console.log(`Serving ${dir} at http://localhost:${port}${mount}`);
+}

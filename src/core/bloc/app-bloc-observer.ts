@@ -1,0 +1,25 @@
+import { logger, type Logger } from '../utils/logger';
+import { limit } from '../utils/string-extension';
+import type { BlocObserver, Transition } from './bloc-observer';
+import type { Value } from './value';
+
+/** Logs every event and transition of every state machine. */
+export class AppBlocObserver implements BlocObserver {
+  readonly #logger: Logger;
+
+  constructor(log: Logger = logger) {
+    this.#logger = log;
+  }
+
+  onEvent(bloc: { readonly name: string }, event: Value): void {
+    this.#logger.info(`Bloc: ${bloc.name} | ${event.typeName}\nEvent: ${limit(event.toString(), 200)}`);
+  }
+
+  onTransition(bloc: { readonly name: string }, transition: Transition<Value, Value>): void {
+    this.#logger.info(
+      `Bloc: ${bloc.name} | ${transition.event.typeName}\n` +
+        `Transition: ${transition.currentState.typeName} => ${transition.nextState.typeName}\n` +
+        `New State: ${limit(transition.nextState.toString(), 100)}`,
+    );
+  }
+}

@@ -1,0 +1,15 @@
+/** A stored value keeps its kind: boolean, integer, text or list of texts. */
+export type PreferenceValue = boolean | number | string | readonly string[];
+
+/**
+ * The device's key-value store. Reads answer from memory; each write changes
+ * memory at once and settles when the device has it (rejects when refused).
+ */
+export interface PreferenceStore {
+  get(key: string): PreferenceValue | null;
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
+  remove(key: string): Promise<void>;
+}

@@ -1,0 +1,134 @@
+import type { PreferenceStore, PreferenceValue } from './preference-store';
+
+/** The part of the Web Storage interface the store needs (`localStorage` has it). */
+export interface KeyValueBackend {
+  readonly length: number;
+  key(index: number): string | null;
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/**
+ * Stored format, relied on by every saved game: each key lives under
+ * "lexel:" + key, its value is a kind letter, a colon and the payload:
+ * "b:true", "i:4278371226", "s:any text", "l:" + a JSON array of texts.
+ */
+export const storageKeyPrefix = 'lexel:';
+
+export class PreferenceStoreUnavailableError extends Error {
+  override readonly name = 'PreferenceStoreUnavailableError';
+}
+
+export function encodePreference(value: PreferenceValue): string {
+  if (typeof value === 'boolean') return `b:${String(value)}`;
+  if (typeof value === 'number') return `i:${String(value)}`;
+  if (typeof value === 'string') return `s:${value}`;
+  return `l:${JSON.stringify(value)}`;
+}
+
+/** The value of a persisted text, or null when it is not in the stored format. */
+export function decodePreference(raw: string): PreferenceValue | null {
+  const payload = raw.slice(2);
+  switch (raw.slice(0, 2)) {
+    case 'b:':
+      return payload === 'true' ? true : payload === 'false' ? false : null;
+    case 'i:': {
+      const n = /^-?\d+$/.test(payload) ? Number(payload) : NaN;
+      return Number.isSafeInteger(n) ? n : null;
+    }
+    case 's:':
+      return payload;
+    case 'l:':
+      try {
+        const list: unknown = JSON.parse(payload);
+        return Array.isArray(list) && list.every((item) => typeof item === 'string') ? (list) : null;
+      } catch {
+        return null;
+      }
+    default:
+      return null;
+  }
+}
+
+export class WebPreferenceStore implements PreferenceStore {
+  readonly #backend: KeyValueBackend;
+  readonly #memory: Map<string, PreferenceValue>;
+  readonly #unreadable: ReadonlySet<string>;
+
+  private constructor(backend: KeyValueBackend, memory: Map<string, PreferenceValue>, unreadable: Set<string>) {
+    this.#backend = backend;
+    this.#memory = memory;
+    this.#unreadable = unreadable;
+  }
+
+  /** Reads every key of the app into memory; fails when the browser refuses storage. */
+  static open(backend: () => KeyValueBackend): WebPreferenceStore {
+    let store: KeyValueBackend;
+    const memory = new Map<string, PreferenceValue>();
+    const unreadable = new Set<string>();
+    try {
+      store = backend();
+      for (let i = 0; i < store.length; i++) {
+        const storageKey = store.key(i);
+        if (storageKey === null || !storageKey.startsWith(storageKeyPrefix)) continue;
+        const key = storageKey.slice(storageKeyPrefix.length);
+        const value = decodePreference(store.getItem(storageKey) ?? '');
+        if (value === null) unreadable.add(key);
+        else memory.set(key, value);
+      }
+    } catch (error) {
+      throw new PreferenceStoreUnavailableError(
+        'This browser does not let Lexel Plus keep data on this device (site storage is blocked or unavailable, ' +
+          'as in some private modes). Allow site data for this page, then retry.',
+        { cause: error },
+      );
+    }
+    return new WebPreferenceStore(store, memory, unreadable);
+  }
+
+  /** Keys whose persisted text was not in the stored format; they read as absent. */
+  get unreadableKeys(): ReadonlySet<string> {
+    return this.#unreadable;
+  }
+
+  get(key: string): PreferenceValue | null {
+    return this.#memory.get(key) ?? null;
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.#write(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) return Promise.reject(new RangeError(`Not an integer: ${String(value)}`));
+    return this.#write(key, value);
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.#write(key, value);
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.#write(key, [...value]);
+  }
+
+  remove(key: string): Promise<void> {
+    this.#memory.delete(key);
+    return this.#persist(() => this.#backend.removeItem(storageKeyPrefix + key));
+  }
+
+  #write(key: string, value: PreferenceValue): Promise<void> {
+    this.#memory.set(key, value);
+    return this.#persist(() => this.#backend.setItem(storageKeyPrefix + key, encodePreference(value)));
+  }
+
+  #persist(write: () => void): Promise<void> {
+    try {
+      write();
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+}

@@ -1,0 +1,242 @@
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { cleanGloss } from './gloss.mjs';
+import { USAGE_DOMAINS, loadLemmaSet, loadWordNetSenses } from './wordnet.mjs';
+import { loadBlocklist, loadScowl, loadSubtlex, readTable, wordNetDictDir } from './sources.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+
+// Ranked WordNet lemmas kept before the hand-written additions are merged in.
+export const RANKED_WORD_COUNT = 3150;
+
+const FIVE_LETTERS = /^[a-z]{5}$/;
+const POS_ORDER = ['n', 'v', 'a', 'r'];
+
+// SUBTLEX splits contractions, so "haven't" counts as "haven".
+const CONTRACTION_FRAGMENTS = new Set(['haven', 'doesn', 'weren', 'didn', 'hadn', 'hasn', 'wasn', 'aren', 'mustn', 'needn']);
+
+// SUBTLEX capitalises a word when most of its uses are capitalised; such a count
+// mixes names and sentence starts, so it weighs less than a lower-case count.
+const CAPITALISED_WEIGHT = 0.3;
+
+const SCOWL_BONUS = new Map([[10, 2.0], [20, 1.6], [35, 1.2], [40, 1.0], [50, 0.6], [55, 0.3], [60, 0], [70, -0.8], [80, -1.5]]);
+const SCOWL_MISSING_BONUS = -2.5;
+const TAG_WEIGHT = 0.6;
+const SENSE_WEIGHT = 0.08;
+const SENSE_CAP = 8;
+
+const OFFENSIVE_GLOSS = /\b(offensive|derogatory|disparaging|obscene|vulgar) (slang |)(term|terms|word|words|expression|name)\b|ethnic slur|\((vulgar|obscene|offensive)\)/i;
+const BRAND_GLOSS = /^(a |)(trade ?name|trademark)\b/i;
+const ARCHAIC_GLOSS = /^\((archaic|obsolete)\)/i;
+
+const OFFENSIVE_DOMAINS = [USAGE_DOMAINS.disparagement, USAGE_DOMAINS.obscenity, USAGE_DOMAINS.ethnicSlur];
+const UNUSABLE_DOMAINS = [USAGE_DOMAINS.archaism, USAGE_DOMAINS.tradeName, USAGE_DOMAINS.trademark, USAGE_DOMAINS.acronym];
+
+/** Inflected forms whose counts add to a lemma's frequency. */
+export function inflections(lemma, parts) {
+  const forms = new Set();
+  const last = lemma[lemma.length - 1];
+  const stem = lemma.slice(0, -1);
+  const consonantY = last === 'y' && !'aeiou'.includes(lemma[lemma.length - 2]);
+  const sibilant = /(s|x|z|ch|sh)$/.test(lemma);
+  const doubled = /[^aeiou][aeiou][bdgklmnprt]$/.test(lemma) ? lemma + last : null;
+  if (parts.has('n') || parts.has('v')) {
+    if (consonantY) forms.add(`${stem}ies`);
+    else forms.add(sibilant ? `${lemma}es` : `${lemma}s`);
+  }
+  if (parts.has('v')) {
+    if (last === 'e') {
+      forms.add(`${lemma}d`);
+      forms.add(`${stem}ing`);
+    } else if (consonantY) {
+      forms.add(`${stem}ied`);
+      forms.add(`${lemma}ing`);
+    } else {
+      forms.add(`${lemma}ed`);
+      forms.add(`${lemma}ing`);
+      if (doubled) {
+        forms.add(`${doubled}ed`);
+        forms.add(`${doubled}ing`);
+      }
+    }
+  }
+  if (parts.has('a')) {
+    if (last === 'e') {
+      forms.add(`${lemma}r`);
+      forms.add(`${lemma}st`);
+    } else if (consonantY) {
+      forms.add(`${stem}ier`);
+      forms.add(`${stem}iest`);
+    } else {
+      forms.add(`${lemma}er`);
+      forms.add(`${lemma}est`);
+      if (doubled) {
+        forms.add(`${doubled}er`);
+        forms.add(`${doubled}est`);
+      }
+    }
+  }
+  forms.delete(lemma);
+  return [...forms];
+}
+
+function buildFrequency(subtlex) {
+  const counts = new Map();
+  for (const { word, count } of subtlex) {
+    const lower = word.toLowerCase();
+    const weight = word === lower ? 1 : CAPITALISED_WEIGHT;
+    counts.set(lower, (counts.get(lower) ?? 0) + count * weight);
+  }
+  return counts;
+}
+
+/** The sense whose gloss becomes the meaning: most tagged, else the first sense of the main part of speech. */
+export function pickSense(senses) {
+  const tagged = senses.filter((s) => s.tagCount > 0);
+  if (tagged.length > 0) {
+    return [...tagged].sort(
+      (a, b) => b.tagCount - a.tagCount || a.senseNumber - b.senseNumber || POS_ORDER.indexOf(a.pos) - POS_ORDER.indexOf(b.pos),
+    )[0];
+  }
+  const perPos = new Map();
+  for (const s of senses) perPos.set(s.pos, (perPos.get(s.pos) ?? 0) + 1);
+  const mainPos = [...perPos.keys()].sort((a, b) => perPos.get(b) - perPos.get(a) || POS_ORDER.indexOf(a) - POS_ORDER.indexOf(b))[0];
+  return senses.filter((s) => s.pos === mainPos).sort((a, b) => a.senseNumber - b.senseNumber)[0];
+}
+
+function looksPlural(lemma, nounsAndVerbs) {
+  if (!lemma.endsWith('s') || /(ss|us|is|os)$/.test(lemma)) return false;
+  const stems = [lemma.slice(0, -1)];
+  if (lemma.endsWith('es')) stems.push(lemma.slice(0, -2));
+  if (lemma.endsWith('ies')) stems.push(`${lemma.slice(0, -3)}y`);
+  return stems.some((stem) => nounsAndVerbs.has(stem));
+}
+
+/** Why WordNet's own data rules the lemma out, or null. */
+function automaticReason(lemma, senses, ctx) {
+  const lowerSenses = senses.filter((s) => s.form === lemma);
+  if (lowerSenses.length === 0) return 'proper noun (capitalised only in WordNet)';
+  if (ctx.blocklist.has(lemma)) return 'blocklist';
+  if (senses.some((s) => OFFENSIVE_GLOSS.test(s.gloss) || OFFENSIVE_DOMAINS.some((d) => s.domains.has(d)))) {
+    return 'offensive sense in WordNet';
+  }
+  const usable = lowerSenses.filter((s) => !UNUSABLE_DOMAINS.some((d) => s.domains.has(d)) && !BRAND_GLOSS.test(s.gloss) && !ARCHAIC_GLOSS.test(s.gloss));
+  if (usable.length === 0) return 'archaic, brand name or acronym in WordNet';
+  if (lemma.endsWith('s') && lowerSenses.every((s) => s.domains.has(USAGE_DOMAINS.plural))) return 'plural form';
+  if (looksPlural(lemma, ctx.nounsAndVerbs)) return 'plural form';
+  if (ctx.scowlAbbreviations.has(lemma) && !ctx.scowlWords.has(lemma)) return 'abbreviation';
+  return null;
+}
+
+function usableSenses(lemma, senses) {
+  const lower = senses.filter((s) => s.form === lemma);
+  const usable = lower.filter((s) => !UNUSABLE_DOMAINS.some((d) => s.domains.has(d)) && !BRAND_GLOSS.test(s.gloss) && !ARCHAIC_GLOSS.test(s.gloss));
+  if (usable.length > 0) return usable;
+  return lower.length > 0 ? lower : senses;
+}
+
+function loadHandWritten() {
+  const table = (name) => readTable(join(HERE, name));
+  return {
+    exclusions: table('exclusions.tsv'),
+    fixes: table('meaning-fixes.tsv'),
+    additions: table('additions.tsv'),
+    included: table('always-included.tsv'),
+  };
+}
+
+/** Scores and filters every candidate; exported for inspection of the ranking. */
+export function rankEnglishCandidates() {
+  const dictDir = wordNetDictDir();
+  const wordNet = loadWordNetSenses(dictDir, (lemma) => FIVE_LETTERS.test(lemma));
+  const ctx = {
+    blocklist: loadBlocklist(),
+    nounsAndVerbs: loadLemmaSet(dictDir, ['noun', 'verb']),
+    scowlWords: loadScowl('words'),
+    scowlAbbreviations: loadScowl('abbreviations'),
+  };
+  const frequency = buildFrequency(loadSubtlex());
+  const ranked = [];
+  for (const lemma of [...wordNet.keys()].sort()) {
+    const senses = wordNet.get(lemma);
+    const parts = new Set(senses.filter((s) => s.form === lemma).map((s) => s.pos));
+    const own = CONTRACTION_FRAGMENTS.has(lemma) ? 0 : frequency.get(lemma) ?? 0;
+    const count = inflections(lemma, parts).reduce((sum, form) => sum + (frequency.get(form) ?? 0), own);
+    const level = ctx.scowlWords.get(lemma);
+    const bonus = level === undefined ? SCOWL_MISSING_BONUS : SCOWL_BONUS.get(level) ?? SCOWL_MISSING_BONUS;
+    // WordNet's own sense counts separate the rarely spoken but well-known words from the obscure ones.
+    const lowerSenses = senses.filter((s) => s.form === lemma);
+    const tagSum = lowerSenses.reduce((sum, s) => sum + s.tagCount, 0);
+    const score = Math.log10(1 + count) + bonus + TAG_WEIGHT * Math.log10(1 + tagSum) + SENSE_WEIGHT * Math.min(lowerSenses.length, SENSE_CAP);
+    const sense = pickSense(usableSenses(lemma, senses));
+    ranked.push({
+      word: lemma,
+      score,
+      count,
+      level,
+      reason: automaticReason(lemma, senses, ctx),
+      meaning: cleanGloss(sense.gloss),
+    });
+  }
+  ranked.sort((a, b) => b.score - a.score || (a.word < b.word ? -1 : a.word > b.word ? 1 : 0));
+  return { ranked, wordNet };
+}
+
+/** English [word, meaning] pairs, most common first. */
+export function buildEnglishEntries() {
+  const { ranked, wordNet } = rankEnglishCandidates();
+  const hand = loadHandWritten();
+  const known = (word) => wordNet.has(word);
+
+  const excluded = new Map();
+  for (const [word, reason, line] of hand.exclusions) {
+    if (!known(word)) throw new Error(`exclusions.tsv:${line}: "${word}" is not a WordNet lemma`);
+    if (reason === '') throw new Error(`exclusions.tsv:${line}: "${word}" needs a reason`);
+    excluded.set(word, reason);
+  }
+  const additions = new Map();
+  for (const [word, meaning, line] of hand.additions) {
+    if (meaning === '') throw new Error(`additions.tsv:${line}: "${word}" needs a meaning`);
+    if (known(word)) throw new Error(`additions.tsv:${line}: "${word}" is in WordNet: fix its meaning in meaning-fixes.tsv`);
+    additions.set(word, meaning);
+  }
+  const fixes = new Map();
+  for (const [word, meaning, line] of hand.fixes) {
+    if (!known(word)) throw new Error(`meaning-fixes.tsv:${line}: "${word}" is not a WordNet lemma`);
+    if (meaning === '') throw new Error(`meaning-fixes.tsv:${line}: "${word}" needs a meaning`);
+    fixes.set(word, meaning);
+  }
+  const included = new Set();
+  for (const [word, , line] of hand.included) {
+    if (!known(word)) throw new Error(`always-included.tsv:${line}: "${word}" is not a WordNet lemma`);
+    included.add(word);
+  }
+
+  const chosen = [];
+  const seen = new Set();
+  const take = (word, meaning) => {
+    if (seen.has(word)) return;
+    seen.add(word);
+    chosen.push([word, meaning]);
+  };
+  for (const [word, meaning] of additions) take(word, meaning);
+  const byWord = new Map(ranked.map((r) => [r.word, r]));
+  for (const word of included) {
+    if (excluded.has(word)) throw new Error(`always-included.tsv: "${word}" is also excluded`);
+    take(word, fixes.get(word) ?? byWord.get(word).meaning);
+  }
+  let rankedTaken = 0;
+  for (const candidate of ranked) {
+    if (rankedTaken >= RANKED_WORD_COUNT) break;
+    if (candidate.reason !== null || excluded.has(candidate.word) || additions.has(candidate.word)) continue;
+    rankedTaken += 1;
+    take(candidate.word, fixes.get(candidate.word) ?? candidate.meaning);
+  }
+  for (const word of fixes.keys()) {
+    if (!seen.has(word)) throw new Error(`meaning-fixes.tsv: "${word}" is not selected: list it in always-included.tsv or drop the fix`);
+  }
+  for (const [word, meaning] of chosen) {
+    if (meaning === '') throw new Error(`"${word}" has an empty meaning: add it to meaning-fixes.tsv`);
+  }
+  return chosen;
+}
