@@ -1,10 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROME_PATH ?? 'chromium';
-export const testPort = 4317;
+// Several builds can be tested side by side: each with its own folder and port.
+const distDir = process.env.DIST_DIR ?? 'dist';
+const testPort = Number(process.env.TEST_PORT ?? 4317);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: 6,
   retries: 0,
@@ -23,7 +26,7 @@ export default defineConfig({
     { name: 'desktop', use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } } },
   ],
   webServer: {
-    command: `node scripts/serve.mjs dist ${testPort}`,
+    command: `node scripts/serve.mjs ${distDir} ${testPort}`,
     url: `http://127.0.0.1:${testPort}/`,
     reuseExistingServer: false,
   },

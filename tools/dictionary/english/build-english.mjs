@@ -7,7 +7,7 @@ import { loadBlocklist, loadScowl, loadSubtlex, readTable, wordNetDictDir } from
 const HERE = dirname(fileURLToPath(import.meta.url));
 
 // Ranked WordNet lemmas kept before the hand-written additions are merged in.
-export const RANKED_WORD_COUNT = 3150;
+export const RANKED_WORD_COUNT = 3100;
 
 const FIVE_LETTERS = /^[a-z]{5}$/;
 const POS_ORDER = ['n', 'v', 'a', 'r'];

@@ -154,9 +154,8 @@ function lowerBound(sorted, value) {
  * (they must be words of the list, found in `knownWords`).
  */
 export function rankSelection({ candidates, counts, exclusions, additions, knownWords, size }) {
-  for (const word of exclusions) {
-    if (!candidates.has(word) && !additions.includes(word)) throw new Error(`Exclusion "${word}" is not a candidate noun`);
-  }
+  const stale = exclusions.filter((word) => !candidates.has(word));
+  if (stale.length > 0) throw new Error(`Exclusions that are not candidate nouns: ${stale.join(', ')}`);
   const pool = new Map(candidates);
   for (const word of additions) {
     if (!/^[а-я]{5}$/u.test(word)) throw new Error(`Addition "${word}" is not five letters а-я`);

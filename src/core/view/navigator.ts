@@ -1,0 +1,26 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+export interface PushOptions {
+  /** Opens the page as a full-screen dialog (tutorial, about) rather than a pushed page. */
+  readonly fullScreenDialog?: boolean;
+}
+
+/**
+ * A stack of pages over the game screen. Pages above it leave it alive; the
+ * browser's back action closes the top dialog, sheet, drawer or page.
+ */
+export interface Navigator {
+  push(page: ReactNode, options?: PushOptions): void;
+  /** Closes the top page. */
+  pop(): void;
+  /** Drops every page above the home screen, leaving it the only page. */
+  popToRoot(): void;
+}
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw Object.assign(new Error('Out of scope, not found inherited widget a Navigator of the exact type'), { name: 'out_of_scope' });
+  return navigator;
+}

@@ -1,0 +1,100 @@
+// Builds public/assets/dictionary/{en,ru}.json. Same inputs give byte-identical files:
+// the game picks secret words by position, so the member order must never drift.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const OUTPUT_DIR = resolve(HERE, '../../public/assets/dictionary');
+const RUSSIAN_MODULE = join(HERE, 'russian/build-russian.mjs');
+
+export const MAX_MEANING_LENGTH = 150;
+
+// Changing a seed reorders a dictionary and so changes every daily and level word.
+export const SHUFFLE_SEEDS = Object.freeze({ en: 0x5eed0e11, ru: 0x5eed0a05 });
+
+export const KEY_PATTERNS = Object.freeze({
+  en: /^[a-z]{5}$/,
+  // The 32 letters of the Russian keyboard row set; ё is written as е.
+  ru: /^[а-яё]{5}$/u,
+});
+
+/** mulberry32: a small 32-bit generator, identical on every JavaScript engine. */
+export function mulberry32(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function compareCodeUnits(a, b) {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Sorts by word (code units), then Fisher-Yates shuffles with the seed; the input order never matters. */
+export function shuffleEntries(entries, seed) {
+  const result = [...entries].sort((a, b) => compareCodeUnits(a[0], b[0]));
+  const random = mulberry32(seed);
+  for (let i = result.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [result[i], result[j]] = [result[j], result[i]];
+  }
+  return result;
+}
+
+/** Checks every entry and throws one message listing the faults found. */
+export function validateEntries(entries, language) {
+  const keyPattern = KEY_PATTERNS[language];
+  const faults = [];
+  const seen = new Set();
+  for (const [word, meaning] of entries) {
+    if (language === 'ru' && word.includes('ё')) faults.push(`"${word}": write ё as е`);
+    else if (!keyPattern.test(word)) faults.push(`"${word}": not five letters of the ${language} keyboard`);
+    if (seen.has(word)) faults.push(`"${word}": listed twice`);
+    seen.add(word);
+    if (typeof meaning !== 'string' || meaning.trim() === '') faults.push(`"${word}": empty meaning`);
+    else if (/[\n\r\t]/.test(meaning)) faults.push(`"${word}": meaning has a line break or tab`);
+    else if (meaning !== meaning.trim()) faults.push(`"${word}": meaning has surrounding spaces`);
+    else if (meaning.length > MAX_MEANING_LENGTH) faults.push(`"${word}": meaning longer than ${MAX_MEANING_LENGTH} characters`);
+  }
+  if (entries.length === 0) faults.push('no words');
+  if (faults.length > 0) throw new Error(`${language} dictionary: ${faults.join('; ')}`);
+}
+
+/** One member per line, non-ASCII as is, trailing newline. */
+export function serializeDictionary(entries) {
+  const members = entries.map(([word, meaning]) => `${JSON.stringify(word)}:${JSON.stringify(meaning)}`);
+  return `{\n${members.join(',\n')}\n}\n`;
+}
+
+function writeDictionary(language, entries) {
+  validateEntries(entries, language);
+  const text = serializeDictionary(shuffleEntries(entries, SHUFFLE_SEEDS[language]));
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const path = join(OUTPUT_DIR, `${language}.json`);
+  writeFileSync(path, text);
+  console.log(`${language}.json: ${entries.length} words, ${Buffer.byteLength(text)} bytes`);
+}
+
+async function main() {
+  const { buildEnglishEntries } = await import('./english/build-english.mjs');
+  writeDictionary('en', buildEnglishEntries());
+
+  if (!existsSync(RUSSIAN_MODULE)) {
+    console.log('ru.json skipped: russian/build-russian.mjs is not there yet');
+    return;
+  }
+  const { buildRussianEntries } = await import(pathToFileURL(RUSSIAN_MODULE).href);
+  writeDictionary('ru', await buildRussianEntries());
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(`dictionary build failed: ${error.message}`);
+    process.exitCode = 1;
+  });
+}
