@@ -22,6 +22,8 @@ const CAPITALISED_WEIGHT = 0.3;
 const SCOWL_BONUS = new Map([[10, 2.0], [20, 1.6], [35, 1.2], [40, 1.0], [50, 0.6], [55, 0.3], [60, 0], [70, -0.8], [80, -1.5]]);
 const SCOWL_MISSING_BONUS = -2.5;
 const TAG_WEIGHT = 0.6;
+const FORM_CAP_RATIO = 10;
+const FORM_CAP_FLOOR = 100;
 const SENSE_WEIGHT = 0.08;
 const SENSE_CAP = 8;
 
@@ -161,7 +163,9 @@ export function rankEnglishCandidates() {
     const senses = wordNet.get(lemma);
     const parts = new Set(senses.filter((s) => s.form === lemma).map((s) => s.pos));
     const own = CONTRACTION_FRAGMENTS.has(lemma) ? 0 : frequency.get(lemma) ?? 0;
-    const count = inflections(lemma, parts).reduce((sum, form) => sum + (frequency.get(form) ?? 0), own);
+    // A form far more frequent than its lemma is usually another word ("matter" is not "matte" + r).
+    const formCap = Math.max(FORM_CAP_RATIO * own, FORM_CAP_FLOOR);
+    const count = inflections(lemma, parts).reduce((sum, form) => sum + Math.min(frequency.get(form) ?? 0, formCap), own);
     const level = ctx.scowlWords.get(lemma);
     const bonus = level === undefined ? SCOWL_MISSING_BONUS : SCOWL_BONUS.get(level) ?? SCOWL_MISSING_BONUS;
     // WordNet's own sense counts separate the rarely spoken but well-known words from the obscure ones.

@@ -1,7 +1,7 @@
 export const MAX_MEANING_LENGTH = 150;
 
 // Words a cut must not leave hanging at the end of a meaning.
-const DANGLING = new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'by', 'as', 'at', 'from', 'that', 'which', 'is', 'are', 'but', 'nor', 'its', 'their', 'especially', 'e.g.', 'i.e.']);
+const DANGLING = new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'by', 'as', 'at', 'from', 'that', 'which', 'is', 'are', 'but', 'nor', 'its', 'their', 'into', 'onto', 'than', 'when', 'who', 'be', 'was', 'not', 'very', 'such', 'especially', 'e.g.', 'i.e.']);
 
 /** Positions (index of the separator) of `separator` outside parentheses, at most `limit`. */
 function boundaries(text, separator, limit) {
@@ -37,7 +37,9 @@ function balanced(text) {
  */
 export function cleanGloss(raw, maxLength = MAX_MEANING_LENGTH) {
   let text = raw.replace(/\s+/g, ' ').trim();
-  const example = text.indexOf('; "');
+  // WordNet quotes words as `word'; show them with plain quotes.
+  text = text.replace(/`([^`']*)'/g, "'$1'");
+  const example = text.search(/[;:] "/);
   if (example >= 0) text = text.slice(0, example);
   // A gloss made only of an example starts with the quote itself.
   if (text.startsWith('"')) text = '';
