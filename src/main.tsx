@@ -1,3 +1,5 @@
+import { registerSW } from 'virtual:pwa-register';
+import './feature/app/fonts.css';
 import { FetchAssetBundle } from './core/utils/asset-bundle';
 import { logger, stackOf } from './core/utils/logger';
 import { WebPreferenceStore } from './core/utils/preferences/web-preference-store';
@@ -10,9 +12,25 @@ logger.runLogging(() => {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  const runner = new AppRunner(container, () => ({
-    openStore: () => WebPreferenceStore.open(() => window.localStorage),
-    assets: new FetchAssetBundle(document.baseURI),
-  }));
+  let stopFollowingOtherWindows = () => {};
+  const openStore = () => {
+    stopFollowingOtherWindows();
+    const store = WebPreferenceStore.open(() => window.localStorage);
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === window.localStorage) store.applyExternalChange(event.key, event.newValue);
+    };
+    window.addEventListener('storage', onStorage);
+    stopFollowingOtherWindows = () => window.removeEventListener('storage', onStorage);
+    return store;
+  };
+  const runner = new AppRunner(container, () => ({ openStore, assets: new FetchAssetBundle(document.baseURI) }));
   void runner.initializeAndRun();
+
+  // Ask the browser not to evict the player's progress under storage pressure.
+  void navigator.storage?.persist?.().catch(() => false);
+
+  // The service worker is the browser platform's part of the app: its failures go to the platform hook.
+  if ('serviceWorker' in navigator) {
+    void registerSW({ immediate: true, onRegisterError: (error: unknown) => logger.logPlatformDispatcherError(error, stackOf(error)) });
+  }
 });

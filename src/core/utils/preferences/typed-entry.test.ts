@@ -87,3 +87,32 @@ describe('WebPreferenceStore', () => {
     expect(backend.items.get(`${storageKeyPrefix}bad`)).toBe('garbage');
   });
 });
+
+describe('WebPreferenceStore across windows', () => {
+  it('takes another window\'s writes and removals into memory and reports their keys', async () => {
+    const backend = new MemoryBackend();
+    const store = WebPreferenceStore.open(() => backend);
+    await store.setString('statistic_en', 'old');
+    const changed: string[] = [];
+    store.onExternalChange((key) => changed.push(key));
+    store.applyExternalChange(`${storageKeyPrefix}statistic_en`, 's:new');
+    store.applyExternalChange(`${storageKeyPrefix}levelen`, 'l:["x"]');
+    store.applyExternalChange('someone-else', 's:ignored');
+    expect(store.get('statistic_en')).toBe('new');
+    expect(store.get('levelen')).toEqual(['x']);
+    store.applyExternalChange(`${storageKeyPrefix}statistic_en`, null);
+    expect(store.get('statistic_en')).toBeNull();
+    expect(changed).toEqual(['statistic_en', 'levelen', 'statistic_en']);
+  });
+
+  it('tells failure listeners about each refused write', async () => {
+    const backend = new MemoryBackend();
+    const store = WebPreferenceStore.open(() => backend);
+    const failures: string[] = [];
+    store.onWriteFailure((key, error) => failures.push(`${key}: ${error.message}`));
+    backend.failWritesWith = new Error('quota');
+    await expect(store.setInt('n', 1)).rejects.toThrow('quota');
+    await expect(store.remove('n')).rejects.toThrow('quota');
+    expect(failures).toEqual(['n: quota', 'n: quota']);
+  });
+});

@@ -51,10 +51,15 @@ export function decodePreference(raw: string): PreferenceValue | null {
   }
 }
 
+export type KeyListener = (key: string) => void;
+export type WriteFailureListener = (key: string, error: Error) => void;
+
 export class WebPreferenceStore implements PreferenceStore {
   readonly #backend: KeyValueBackend;
   readonly #memory: Map<string, PreferenceValue>;
-  readonly #unreadable: ReadonlySet<string>;
+  readonly #unreadable: Set<string>;
+  readonly #externalListeners = new Set<KeyListener>();
+  readonly #failureListeners = new Set<WriteFailureListener>();
 
   private constructor(backend: KeyValueBackend, memory: Map<string, PreferenceValue>, unreadable: Set<string>) {
     this.#backend = backend;
@@ -92,6 +97,35 @@ export class WebPreferenceStore implements PreferenceStore {
     return this.#unreadable;
   }
 
+  /**
+   * Takes a change another window of the app made (the browser's "storage" event),
+   * so that a read-modify-write here never drops that window's update.
+   */
+  applyExternalChange(storageKey: string | null, newValue: string | null): void {
+    if (storageKey === null) {
+      this.#memory.clear();
+      return;
+    }
+    if (!storageKey.startsWith(storageKeyPrefix)) return;
+    const key = storageKey.slice(storageKeyPrefix.length);
+    const value = newValue === null ? null : decodePreference(newValue);
+    if (value === null) this.#memory.delete(key);
+    else this.#memory.set(key, value);
+    for (const listener of [...this.#externalListeners]) listener(key);
+  }
+
+  /** Called with the key of every change made by another window; returns the unsubscribe. */
+  onExternalChange(listener: KeyListener): () => void {
+    this.#externalListeners.add(listener);
+    return () => this.#externalListeners.delete(listener);
+  }
+
+  /** Called whenever the browser refuses a write (the write's promise rejects too). */
+  onWriteFailure(listener: WriteFailureListener): () => void {
+    this.#failureListeners.add(listener);
+    return () => this.#failureListeners.delete(listener);
+  }
+
   get(key: string): PreferenceValue | null {
     return this.#memory.get(key) ?? null;
   }
@@ -115,20 +149,23 @@ export class WebPreferenceStore implements PreferenceStore {
 
   remove(key: string): Promise<void> {
     this.#memory.delete(key);
-    return this.#persist(() => this.#backend.removeItem(storageKeyPrefix + key));
+    return this.#persist(key, () => this.#backend.removeItem(storageKeyPrefix + key));
   }
 
   #write(key: string, value: PreferenceValue): Promise<void> {
     this.#memory.set(key, value);
-    return this.#persist(() => this.#backend.setItem(storageKeyPrefix + key, encodePreference(value)));
+    return this.#persist(key, () => this.#backend.setItem(storageKeyPrefix + key, encodePreference(value)));
   }
 
-  #persist(write: () => void): Promise<void> {
+  #persist(key: string, write: () => void): Promise<void> {
     try {
       write();
+      this.#unreadable.delete(key);
       return Promise.resolve();
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    } catch (thrown) {
+      const error = thrown instanceof Error ? thrown : new Error(String(thrown));
+      for (const listener of [...this.#failureListeners]) listener(key, error);
+      return Promise.reject(error);
     }
   }
 }
