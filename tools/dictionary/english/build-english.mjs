@@ -119,10 +119,10 @@ function automaticReason(lemma, senses, ctx) {
   const lowerSenses = senses.filter((s) => s.form === lemma);
   if (lowerSenses.length === 0) return 'proper noun (capitalised only in WordNet)';
   if (ctx.blocklist.has(lemma)) return 'blocklist';
-  if (senses.some((s) => OFFENSIVE_GLOSS.test(s.gloss) || OFFENSIVE_DOMAINS.some((d) => s.domains.has(d)))) {
-    return 'offensive sense in WordNet';
-  }
-  const usable = lowerSenses.filter((s) => !UNUSABLE_DOMAINS.some((d) => s.domains.has(d)) && !BRAND_GLOSS.test(s.gloss) && !ARCHAIC_GLOSS.test(s.gloss));
+  // A word with a mainly innocent use keeps its place (fairy, queen); its offensive
+  // senses never give the meaning. The hand-read exclusions catch the rest.
+  if (lowerSenses.every(isOffensive) || isOffensive(pickSense(lowerSenses))) return 'offensive sense in WordNet';
+  const usable = lowerSenses.filter(isUsable);
   if (usable.length === 0) return 'archaic, brand name or acronym in WordNet';
   if (lemma.endsWith('s') && lowerSenses.every((s) => s.domains.has(USAGE_DOMAINS.plural))) return 'plural form';
   if (looksPlural(lemma, ctx.nounsAndVerbs)) return 'plural form';
@@ -130,9 +130,17 @@ function automaticReason(lemma, senses, ctx) {
   return null;
 }
 
+function isOffensive(sense) {
+  return OFFENSIVE_GLOSS.test(sense.gloss) || OFFENSIVE_DOMAINS.some((d) => sense.domains.has(d));
+}
+
+function isUsable(sense) {
+  return !isOffensive(sense) && !UNUSABLE_DOMAINS.some((d) => sense.domains.has(d)) && !BRAND_GLOSS.test(sense.gloss) && !ARCHAIC_GLOSS.test(sense.gloss);
+}
+
 function usableSenses(lemma, senses) {
   const lower = senses.filter((s) => s.form === lemma);
-  const usable = lower.filter((s) => !UNUSABLE_DOMAINS.some((d) => s.domains.has(d)) && !BRAND_GLOSS.test(s.gloss) && !ARCHAIC_GLOSS.test(s.gloss));
+  const usable = lower.filter(isUsable);
   if (usable.length > 0) return usable;
   return lower.length > 0 ? lower : senses;
 }

@@ -1,7 +1,7 @@
 export const MAX_MEANING_LENGTH = 150;
 
 // Words a cut must not leave hanging at the end of a meaning.
-const DANGLING = new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'by', 'as', 'at', 'from', 'that', 'which', 'is', 'are', 'but', 'nor', 'its', 'their', 'into', 'onto', 'than', 'when', 'who', 'be', 'was', 'not', 'very', 'such', 'especially', 'e.g.', 'i.e.']);
+const DANGLING = new Set(['a', 'an', 'the', 'and', 'or', 'of', 'to', 'in', 'on', 'for', 'with', 'by', 'as', 'at', 'from', 'that', 'which', 'is', 'are', 'but', 'nor', 'its', 'their', 'into', 'onto', 'than', 'when', 'who', 'be', 'was', 'not', 'very', 'such', 'can', 'may', 'will', 'has', 'have', 'been', 'his', 'her', 'your', 'our', 'upon', 'about', 'over', 'under', 'between', 'through', 'where', 'if', 'so', 'both', 'either', 'all', 'any', 'some', 'each', 'especially', 'e.g.', 'i.e.']);
 
 /** Positions (index of the separator) of `separator` outside parentheses, at most `limit`. */
 function boundaries(text, separator, limit) {
