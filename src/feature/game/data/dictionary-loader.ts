@@ -1,5 +1,9 @@
 import type { AssetBundle } from '../../../core/utils/asset-bundle';
+import { logger } from '../../../core/utils/logger';
 import { parseJsonObjectEntries } from '../../../core/utils/ordered-json';
+import { GameKeyboardKey } from '../model/game-keyboard-key';
+import { jsonTextForm } from '../model/json-text';
+import { wordLength } from '../model/game-state';
 
 /** Words in file order, each with its meaning. The order picks the secret words. */
 export type Dictionary = ReadonlyMap<string, string>;
@@ -10,7 +14,11 @@ export class DictionaryFormatError extends Error {
   override readonly name = 'DictionaryFormatError';
 }
 
-/** Loads one dictionary file: a JSON object from word to meaning. */
+/**
+ * Loads one dictionary file: a JSON object from word to meaning. A word that
+ * the dictionary's keyboard cannot type in five letters is left out (and
+ * logged), since no guess could ever match it.
+ */
 export async function loadDictionary(assets: AssetBundle, languageCode: string): Promise<Dictionary> {
   const path = dictionaryPath(languageCode);
   const text = await assets.loadString(path);
@@ -20,8 +28,16 @@ export async function loadDictionary(assets: AssetBundle, languageCode: string):
   } catch (error) {
     throw new DictionaryFormatError(`${path} is not a JSON object of words: ${error instanceof Error ? error.message : String(error)}`);
   }
-  const notText = entries.find(([, meaning]) => typeof meaning !== 'string');
-  if (notText) throw new DictionaryFormatError(`${path}: the meaning of "${notText[0]}" is not a text`);
-  if (entries.length === 0) throw new DictionaryFormatError(`${path} holds no words`);
-  return new Map(entries as Array<[string, string]>);
+  const alphabet = GameKeyboardKey.alphabet(languageCode);
+  const words = new Map<string, string>();
+  for (const [word, meaning] of entries) {
+    const letters = [...word];
+    if (letters.length !== wordLength || !letters.every((letter) => alphabet.has(letter))) {
+      logger.error(`Dictionary ${languageCode}: skipped "${word}", not five letters of the ${languageCode} keyboard`);
+      continue;
+    }
+    words.set(word, jsonTextForm(meaning));
+  }
+  if (words.size === 0) throw new DictionaryFormatError(`${path} holds no playable words`);
+  return words;
 }

@@ -1,20 +1,39 @@
 import type { AssetBundle } from '../../../core/utils/asset-bundle';
+import { formatDayMonthYear, systemClock, type Clock } from '../../../core/utils/clock';
 import type { Locale } from '../../../core/utils/locale';
+import { logger } from '../../../core/utils/logger';
+import type { GameResult } from '../model/game-result';
+import { dailySeed, secretWordIndex } from '../model/secret-word';
 import { loadDictionary, type Dictionary } from './dictionary-loader';
+import type { GameDataSource } from './game-data-source';
 
 /** The game's single access point to words and saved games. */
 export interface IGameRepository {
   init(): Promise<void>;
   currentDictionary(dictionary: Locale): Dictionary;
+  /** Today's word (UTC) for level 0, otherwise the word of that level. */
+  generateSecretWord(dictionary: Locale, levelNumber?: number): string;
+  /** The daily game saved on the UTC day of `dateTime`, or null. */
+  getDaily(dictionary: Locale, dateTime: Date): GameResult | null;
+  getLvl(dictionary: Locale): GameResult | null;
+  setDailyBoard(dictionary: Locale, dateTime: Date, result: GameResult): Promise<void>;
+  setLvlBoard(dictionary: Locale, result: GameResult): Promise<void>;
+  /** True until `setFirstEnter` has been stored. */
+  readonly isFirstEnter: boolean;
+  setFirstEnter(): Promise<void>;
 }
 
 export class GameRepository implements IGameRepository {
+  readonly #dataSource: GameDataSource;
   readonly #assets: AssetBundle;
+  readonly #clock: Clock;
   #ruDictionary: Dictionary | undefined;
   #enDictionary: Dictionary | undefined;
 
-  constructor(assets: AssetBundle) {
+  constructor(dataSource: GameDataSource, assets: AssetBundle, clock: Clock = systemClock) {
+    this.#dataSource = dataSource;
     this.#assets = assets;
+    this.#clock = clock;
   }
 
   /** Loads both dictionaries, the Russian one first; called once at start-up. */
@@ -29,5 +48,37 @@ export class GameRepository implements IGameRepository {
     const words = dictionary.languageCode === 'ru' ? this.#ruDictionary : this.#enDictionary;
     if (!words) throw new Error('The dictionary has not been loaded');
     return words;
+  }
+
+  generateSecretWord(dictionary: Locale, levelNumber = 0): string {
+    const words = [...this.currentDictionary(dictionary).keys()];
+    const seed = levelNumber === 0 ? dailySeed(this.#clock.now()) : levelNumber;
+    const word = words[secretWordIndex(seed, words.length)]!;
+    logger.info(`Secret word: ${word}`);
+    return word;
+  }
+
+  getDaily(dictionary: Locale, dateTime: Date): GameResult | null {
+    return this.#dataSource.getDaily(dictionary.languageCode, formatDayMonthYear(dateTime));
+  }
+
+  getLvl(dictionary: Locale): GameResult | null {
+    return this.#dataSource.getLvl(dictionary.languageCode);
+  }
+
+  setDailyBoard(dictionary: Locale, dateTime: Date, result: GameResult): Promise<void> {
+    return this.#dataSource.setDailyBoard(dictionary.languageCode, formatDayMonthYear(dateTime), result);
+  }
+
+  setLvlBoard(dictionary: Locale, result: GameResult): Promise<void> {
+    return this.#dataSource.setLvlBoard(dictionary.languageCode, result);
+  }
+
+  get isFirstEnter(): boolean {
+    return this.#dataSource.isFirstEnter;
+  }
+
+  setFirstEnter(): Promise<void> {
+    return this.#dataSource.setFirstEnter();
   }
 }

@@ -1,7 +1,21 @@
 import type { AssetBundle } from '../../../core/utils/asset-bundle';
 import { logger } from '../../../core/utils/logger';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
+import { GameDataSourceLocal } from '../../game/data/game-data-source-local';
 import { GameRepository } from '../../game/data/game-repository';
+import { LevelDataSourceLocal } from '../../level/data/level-data-source-local';
+import { LevelRepositoryImpl } from '../../level/data/level-repository';
+import { SettingsBloc } from '../../settings/bloc/settings-bloc';
+import { SettingsState } from '../../settings/bloc/settings-state';
+import { DictionaryDataSourceLocal } from '../../settings/data/dictionary-data-source';
+import { DictionaryRepositoryImpl } from '../../settings/data/dictionary-repository';
+import { LocaleDataSourceLocal } from '../../settings/data/locale-data-source';
+import { LocaleRepositoryImpl } from '../../settings/data/locale-repository';
+import { ColorModeCodec, ThemeModeCodec } from '../../settings/data/theme-codecs';
+import { ThemeDataSourceLocal } from '../../settings/data/theme-data-source';
+import { ThemeRepositoryImpl } from '../../settings/data/theme-repository';
+import { StatisticsDataSourceLocal } from '../../statistic/data/statistics-data-source-local';
+import { StatisticsRepositoryImpl } from '../../statistic/data/statistics-repository';
 import { Dependencies } from '../model/dependencies';
 import { InitializationResult } from '../model/initialization-result';
 
@@ -33,10 +47,30 @@ export class InitializationProcessor {
   // Each step is awaited before the next; nothing runs in parallel.
   async #initDependencies(): Promise<Dependencies> {
     const store = await this.config.openStore();
-    void store; // settings are built from it first
-    const gameRepository = new GameRepository(this.config.assets);
+    const settingsBloc = await this.#initSettingsBloc(store);
+    const gameRepository = new GameRepository(new GameDataSourceLocal(store), this.config.assets);
     await gameRepository.init();
-    // level progress: migration, then the repository; then statistics
-    return new Dependencies({ gameRepository });
+    // Older level progress is converted before anything can read it.
+    const levelDataSource = new LevelDataSourceLocal(store);
+    await levelDataSource.runMigration();
+    const levelRepository = new LevelRepositoryImpl(levelDataSource);
+    const statisticsRepository = new StatisticsRepositoryImpl(new StatisticsDataSourceLocal(store));
+    return new Dependencies({ settingsBloc, statisticsRepository, levelRepository, gameRepository });
+  }
+
+  // The stored settings, read one after the other, are the machine's first state.
+  async #initSettingsBloc(store: PreferenceStore): Promise<SettingsBloc> {
+    const localeRepository = new LocaleRepositoryImpl(new LocaleDataSourceLocal(store));
+    const dictionaryRepository = new DictionaryRepositoryImpl(new DictionaryDataSourceLocal(store));
+    const themeRepository = new ThemeRepositoryImpl(new ThemeDataSourceLocal(store, new ThemeModeCodec(), new ColorModeCodec()));
+    const appTheme = await themeRepository.getTheme();
+    const locale = await localeRepository.getLocale();
+    const dictionary = await dictionaryRepository.getDictionary();
+    return new SettingsBloc({
+      dictionaryRepository,
+      initialState: SettingsState.idle({ locale, dictionary, appTheme }),
+      localeRepository,
+      themeRepository,
+    });
   }
 }

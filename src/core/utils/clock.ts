@@ -1,0 +1,13 @@
+/** The one source of the current time; tests pass their own. */
+export interface Clock {
+  now(): Date;
+}
+
+export const systemClock: Clock = { now: () => new Date() };
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** The UTC calendar day of `date` as "dd-MM-yyyy" (saved daily games are keyed by it). */
+export function formatDayMonthYear(date: Date): string {
+  return `${twoDigits(date.getUTCDate())}-${twoDigits(date.getUTCMonth() + 1)}-${String(date.getUTCFullYear()).padStart(4, '0')}`;
+}

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Locale, englishLocale, russianLocale } from '../../../core/utils/locale';
+import { recordLogs } from '../../../core/utils/log-recorder';
+import { GameEvent } from '../model/game-event';
+import { GameMode } from '../model/game-mode';
+import { LetterStatus } from '../model/letter-status';
+import { arrangeWords, createGameWorld, drive, englishWords, russianWords, utc } from './game-fixture';
+
+// 16 Dec 2026 is alloy, 17 Dec crane; levels 4 and 5 are zebra and hotel; the Russian word of 16 Dec is город.
+const en = arrangeWords(englishWords, [
+  [2027216, 'alloy'],
+  [2027217, 'crane'],
+  [4, 'zebra'],
+  [5, 'hotel'],
+]);
+const ru = arrangeWords(russianWords, [[2027216, 'город']]);
+
+const tile = (letter: string, status: number) => `{\\"letter\\":\\"${letter}\\",\\"status\\":${String(status)}}`;
+const llamaText = [tile('l', 1), tile('l', 0), tile('a', 1), tile('m', 2), tile('a', 2)].join('|');
+const guess = (...words: string[]): GameEvent[] => words.flatMap((word) => [...[...word].map((l) => GameEvent.letterPressed(l)), GameEvent.enterPressed()]);
+const letters = (board: readonly { letter: string }[]) => board.map((t) => t.letter).join('');
+
+let logs: ReturnType<typeof recordLogs>;
+beforeEach(() => {
+  logs = recordLogs();
+});
+afterEach(() => logs.stop());
+
+describe('GameBloc construction', () => {
+  it('starts an empty daily game with today’s word when nothing is saved, publishing nothing', async () => {
+    const w = await createGameWorld({ en, ru });
+    const bloc = w.newBloc();
+    expect(bloc.state).toEqual(
+      expect.objectContaining({ variant: 'idle', gameMode: GameMode.daily, secretWord: 'alloy', board: [], statuses: new Map(), lvlNumber: null, gameCompleted: false }),
+    );
+    expect(logs.messages()).toEqual(['Secret word: alloy']);
+    expect(await drive(bloc)).toEqual([]);
+  });
+
+  it('restores today’s unfinished board, with the keys taken from the last tile of each letter', async () => {
+    const w = await createGameWorld({ en, saved: { board_en_0: `{"date":"16-12-2026","board":"${llamaText}","secretWord":"alloy","win":null}` } });
+    const bloc = w.newBloc();
+    expect(bloc.state.variant).toBe('idle');
+    expect(letters(bloc.state.board)).toBe('llama');
+    // During play this row left a as wrong spot; restored, the second a (not in word) comes last.
+    expect(bloc.state.statuses).toEqual(new Map([['l', LetterStatus.correctSpot], ['a', LetterStatus.notInWord], ['m', LetterStatus.notInWord]]));
+  });
+
+  it('shows the alloy / llama keyboard difference between play and a restart', async () => {
+    const w = await createGameWorld({ en });
+    const playing = w.newBloc();
+    await drive(playing, ...guess('llama'));
+    expect(playing.state.statuses.get('a')).toBe(LetterStatus.wrongSpot);
+    const restarted = w.newBloc();
+    expect(restarted.state.board).toEqual(playing.state.board);
+    expect(restarted.state.statuses.get('a')).toBe(LetterStatus.notInWord);
+    expect(restarted.state.statuses.get('l')).toBe(LetterStatus.correctSpot);
+  });
+
+  it.each([
+    { win: true, variant: 'win' },
+    { win: false, variant: 'loss' },
+  ])('brings back a finished daily game of today as $variant with its own word and board', async ({ win, variant }) => {
+    // Won or lost after midnight with the word of the day before.
+    const w = await createGameWorld({ en, saved: { board_en_0: `{"date":"16-12-2026","board":"${llamaText}","secretWord":"crane","win":${String(win)}}` } });
+    const bloc = w.newBloc();
+    expect(bloc.state).toEqual(expect.objectContaining({ variant, secretWord: 'crane', gameCompleted: true, lvlNumber: null }));
+    expect(letters(bloc.state.board)).toBe('llama');
+    expect(bloc.state.isResultState).toBe(true);
+  });
+
+  it('ignores a daily game saved on another day', async () => {
+    const w = await createGameWorld({ en, saved: { board_en_0: `{"date":"15-12-2026","board":"${llamaText}","secretWord":"crane","win":true}` } });
+    expect(w.newBloc().state).toEqual(expect.objectContaining({ variant: 'idle', secretWord: 'alloy', board: [] }));
+  });
+});
+
+describe('GameBloc mode and dictionary switches', () => {
+  it.each([
+    { name: 'changeGameMode to the mode shown', event: GameEvent.changeGameMode(GameMode.daily) },
+    { name: 'changeDictionary to the dictionary in use', event: GameEvent.changeDictionary(englishLocale) },
+    { name: 'changeDictionary to another locale of the same language', event: GameEvent.changeDictionary(new Locale('EN', null, 'US')) },
+  ])('publishes nothing for $name', async ({ event }) => {
+    const w = await createGameWorld({ en });
+    const bloc = w.newBloc();
+    await drive(bloc, ...guess('llama'));
+    const before = bloc.state;
+    expect(await drive(bloc, event)).toEqual([]);
+    expect(bloc.state).toBe(before);
+  });
+
+  it('switches the dictionary keeping the mode, and each dictionary resumes its own daily game', async () => {
+    const w = await createGameWorld({ en, ru });
+    const bloc = w.newBloc();
+    await drive(bloc, ...guess('llama'), GameEvent.letterPressed('p'), GameEvent.changeDictionary(russianLocale));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', dictionary: russianLocale, gameMode: GameMode.daily, secretWord: 'город', board: [] }));
+    await drive(bloc, GameEvent.changeDictionary(englishLocale));
+    // The open row was never saved, so it is gone.
+    expect(letters(bloc.state.board)).toBe('llama');
+    expect(bloc.state.secretWord).toBe('alloy');
+  });
+
+  it('switches to a saved level game with the word of its level, and back to today’s daily game', async () => {
+    const w = await createGameWorld({ en, saved: { board_en_1: `{"lvl":4,"board":"${llamaText}","secretWord":"saved","win":null}` } });
+    const bloc = w.newBloc();
+    await drive(bloc, ...guess('llama'), GameEvent.changeGameMode(GameMode.lvl));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', gameMode: GameMode.lvl, lvlNumber: 4, secretWord: 'zebra' }));
+    expect(letters(bloc.state.board)).toBe('llama');
+    await drive(bloc, GameEvent.changeGameMode(GameMode.daily));
+    expect(bloc.state).toEqual(expect.objectContaining({ gameMode: GameMode.daily, lvlNumber: null, secretWord: 'alloy' }));
+    expect(letters(bloc.state.board)).toBe('llama');
+  });
+});
+
+describe('GameBloc resetBoard', () => {
+  it('moves a level game from level 4 to an empty level 5 and saves it', async () => {
+    const w = await createGameWorld({ en, saved: { board_en_1: `{"lvl":4,"board":"${llamaText}","secretWord":"zebra","win":null}` } });
+    const bloc = w.newBloc();
+    await drive(bloc, GameEvent.changeGameMode(GameMode.lvl), GameEvent.resetBoard(GameMode.lvl));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', lvlNumber: 5, secretWord: 'hotel', board: [], statuses: new Map() }));
+    expect(w.stored('board_en_1')).toBe('{"lvl":5,"board":"","secretWord":"hotel","win":null}');
+  });
+
+  it('starts today’s daily word afresh after a finished game and saves nothing', async () => {
+    const w = await createGameWorld({ en });
+    const bloc = w.newBloc();
+    await drive(bloc, ...guess('alloy'));
+    const saved = [...w.backend.items];
+    await drive(bloc, GameEvent.resetBoard(GameMode.daily));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', secretWord: 'alloy', board: [], statuses: new Map(), gameCompleted: false }));
+    expect([...w.backend.items]).toEqual(saved);
+  });
+});
+
+describe('GameBloc across midnight UTC', () => {
+  it('saves a continued daily game under the new day with the old word, and restores it with the new day’s word', async () => {
+    const w = await createGameWorld({ en, now: utc(2026, 12, 16, 23, 59, 0) });
+    const bloc = w.newBloc();
+    await drive(bloc, ...guess('llama'));
+    w.clock.time = utc(2026, 12, 17, 0, 0, 1);
+    await drive(bloc, ...guess('pious'));
+    expect(bloc.state.secretWord).toBe('alloy');
+    expect(w.stored('board_en_0')).toMatch(/^\{"date":"17-12-2026","board":".*","secretWord":"alloy","win":null\}$/);
+
+    const nextLaunch = w.newBloc();
+    expect(nextLaunch.state).toEqual(expect.objectContaining({ variant: 'idle', secretWord: 'crane' }));
+    expect(letters(nextLaunch.state.board)).toBe('llamapious');
+  });
+});

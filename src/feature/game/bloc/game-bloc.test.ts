@@ -1,0 +1,274 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { englishLocale, russianLocale } from '../../../core/utils/locale';
+import { recordLogs } from '../../../core/utils/log-recorder';
+import { GameEvent } from '../model/game-event';
+import { GameMode } from '../model/game-mode';
+import type { GameState } from '../model/game-state';
+import { LetterStatus } from '../model/letter-status';
+import { WordError } from '../model/word-error';
+import { arrangeWords, createGameWorld, drive, englishWords } from './game-fixture';
+
+// Today (16 Dec 2026) is alloy, tomorrow crane; levels 1 to 5 are slate, olive, tiger, zebra, hotel.
+const en = arrangeWords(englishWords, [
+  [2027216, 'alloy'],
+  [2027217, 'crane'],
+  [1, 'slate'],
+  [2, 'olive'],
+  [3, 'tiger'],
+  [4, 'zebra'],
+  [5, 'hotel'],
+]);
+
+const type = (word: string): GameEvent[] => [...word].map((letter) => GameEvent.letterPressed(letter));
+const guess = (...words: string[]): GameEvent[] => words.flatMap((word) => [...type(word), GameEvent.enterPressed()]);
+
+/** The saved board text of rows given as word and codes (G correct spot, Y wrong spot, - not in word). */
+const boardText = (...rows: Array<readonly [string, string]>): string =>
+  rows
+    .flatMap(([word, codes]) => [...word].map((letter, i) => `{"letter":"${letter}","status":${String('GY-'.indexOf(codes[i]!))}}`))
+    .join('|');
+const dailyRecord = (date: string, secretWord: string, win: boolean | null, ...rows: Array<readonly [string, string]>) =>
+  JSON.stringify({ date, board: boardText(...rows), secretWord, win });
+const codes = (state: GameState): string =>
+  state.board.map((tile) => (tile.status === LetterStatus.unknown ? '?' : 'GY-'[tile.status.index])).join('');
+
+// Wrong guesses against alloy and how they come out.
+const llama = ['llama', 'YGY--'] as const;
+const pious = ['pious', '--Y--'] as const;
+const mound = ['mound', '-Y---'] as const;
+const fjord = ['fjord', '--Y--'] as const;
+const quack = ['quack', '--Y--'] as const;
+const kebab = ['kebab', '---Y-'] as const;
+
+let logs: ReturnType<typeof recordLogs>;
+beforeEach(() => {
+  logs = recordLogs();
+});
+afterEach(() => logs.stop());
+
+const world = () => createGameWorld({ en });
+
+describe('GameBloc daily game', () => {
+  it('wins on the first row: every tile and key correct, the board saved as won, statistics with attempt 1', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    const published = await drive(bloc, ...guess('alloy'));
+    expect(published.map((state) => state.variant)).toEqual(['idle', 'idle', 'idle', 'idle', 'idle', 'win']);
+    expect(bloc.state.gameCompleted).toBe(true);
+    expect(codes(bloc.state)).toBe('GGGGG');
+    expect(bloc.state.statuses).toEqual(new Map(['a', 'l', 'o', 'y'].map((letter) => [letter, LetterStatus.correctSpot])));
+    expect(w.stored('board_en_0')).toBe(dailyRecord('16-12-2026', 'alloy', true, ['alloy', 'GGGGG']));
+    expect(w.stored('statistic_en')).toBe('{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,0,0]}');
+  });
+
+  it('wins on the sixth row with attempt 6', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    await drive(bloc, ...guess('llama', 'pious', 'mound', 'fjord', 'quack', 'alloy'));
+    expect(bloc.state.variant).toBe('win');
+    expect(bloc.state.board).toHaveLength(30);
+    expect(w.stored('board_en_0')).toBe(dailyRecord('16-12-2026', 'alloy', true, llama, pious, mound, fjord, quack, ['alloy', 'GGGGG']));
+    expect(w.stored('statistic_en')).toBe('{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[0,0,0,0,0,1]}');
+  });
+
+  it('loses after the sixth wrong guess: board saved as lost, statistics with a loss', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    const published = await drive(bloc, ...guess('llama', 'pious', 'mound', 'fjord', 'quack', 'kebab'));
+    expect(published.at(-1)!.variant).toBe('loss');
+    expect(bloc.state.gameCompleted).toBe(true);
+    expect(w.stored('board_en_0')).toBe(dailyRecord('16-12-2026', 'alloy', false, llama, pious, mound, fjord, quack, kebab));
+    expect(w.stored('statistic_en')).toBe('{"wins":0,"loses":1,"streak":0,"maxStreak":0,"attempts":[0,0,0,0,0,0]}');
+  });
+
+  it('saves the board after each accepted guess only, with the keyboard keeping the best status', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    await drive(bloc, ...type('llama'));
+    expect(w.stored('board_en_0')).toBeNull();
+    await drive(bloc, GameEvent.enterPressed());
+    expect(bloc.state.variant).toBe('idle');
+    expect(codes(bloc.state)).toBe('YGY--');
+    expect(bloc.state.statuses).toEqual(new Map([['l', LetterStatus.correctSpot], ['a', LetterStatus.wrongSpot], ['m', LetterStatus.notInWord]]));
+    expect(w.stored('board_en_0')).toBe(dailyRecord('16-12-2026', 'alloy', null, llama));
+    await drive(bloc, ...guess('kebab'));
+    expect(bloc.state.statuses.get('a')).toBe(LetterStatus.wrongSpot);
+    expect(bloc.state.statuses.get('b')).toBe(LetterStatus.notInWord);
+    expect(w.stored('board_en_0')).toBe(dailyRecord('16-12-2026', 'alloy', null, llama, kebab));
+    expect(w.stored('statistic_en')).toBeNull();
+  });
+
+  it.each([
+    { tiles: '', count: 0 },
+    { tiles: 'l', count: 1 },
+    { tiles: 'llam', count: 4 },
+    { tiles: 'llamapio', count: 8 },
+  ])('refuses Enter with $count tiles as too short: error then idle, board unchanged, nothing saved', async ({ tiles }) => {
+    const w = await world();
+    const bloc = w.newBloc();
+    const setup = tiles.length > 5 ? [...guess(tiles.slice(0, 5)), ...type(tiles.slice(5))] : type(tiles);
+    await drive(bloc, ...setup);
+    const before = bloc.state;
+    const saved = w.stored('board_en_0');
+    const published = await drive(bloc, GameEvent.enterPressed());
+    expect(published.map((state) => [state.variant, state.error])).toEqual([
+      ['error', WordError.tooShort],
+      ['idle', null],
+    ]);
+    expect(published[0]!.board).toEqual(before.board);
+    expect(bloc.state.equals(before)).toBe(true);
+    expect(w.stored('board_en_0')).toBe(saved);
+  });
+
+  it('refuses a full row that is not a word as not found and leaves the row open for editing', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    await drive(bloc, ...type('llamx'));
+    const published = await drive(bloc, GameEvent.enterPressed());
+    expect(published.map((state) => [state.variant, state.error])).toEqual([
+      ['error', WordError.notFound],
+      ['idle', null],
+    ]);
+    expect(codes(bloc.state)).toBe('?????');
+    expect(w.stored('board_en_0')).toBeNull();
+    await drive(bloc, GameEvent.deletePressed(), ...guess('a'));
+    expect(codes(bloc.state)).toBe('YGY--');
+  });
+
+  it.each([
+    { name: 'an empty board', setup: [] as GameEvent[], event: GameEvent.deletePressed(), tiles: 0 },
+    { name: 'an empty board', setup: [] as GameEvent[], event: GameEvent.deleteLongPressed(), tiles: 0 },
+    { name: 'a board right after an accepted guess', setup: guess('llama'), event: GameEvent.deletePressed(), tiles: 5 },
+    { name: 'a board right after an accepted guess', setup: guess('llama'), event: GameEvent.deleteLongPressed(), tiles: 5 },
+    { name: 'a won game', setup: guess('alloy'), event: GameEvent.deletePressed(), tiles: 5 },
+  ])('ignores $event on $name', async ({ setup, event, tiles }) => {
+    const w = await world();
+    const bloc = w.newBloc();
+    await drive(bloc, ...setup);
+    expect(await drive(bloc, event)).toEqual([]);
+    expect(bloc.state.board).toHaveLength(tiles);
+  });
+
+  it('deletes the last letter, and a long delete the whole open row but no evaluated one', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    await drive(bloc, ...guess('llama'), ...type('pio'));
+    await drive(bloc, GameEvent.deletePressed());
+    expect(bloc.state.board.map((tile) => tile.letter).join('')).toBe('llamapi');
+    await drive(bloc, ...type('o'), GameEvent.deleteLongPressed());
+    expect(codes(bloc.state)).toBe('YGY--');
+    expect(bloc.state.variant).toBe('idle');
+  });
+
+  it('ignores a sixth letter in a full open row; after an accepted guess a letter starts the next row', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    expect(await drive(bloc, ...type('llama'), GameEvent.letterPressed('x'))).toHaveLength(5);
+    expect(bloc.state.board).toHaveLength(5);
+    await drive(bloc, GameEvent.enterPressed(), GameEvent.letterPressed('P'));
+    expect(bloc.state.board).toHaveLength(6);
+    expect(bloc.state.board[5]).toEqual(expect.objectContaining({ letter: 'p', status: LetterStatus.unknown }));
+  });
+
+  it('takes Enter again right after an accepted guess as the same guess: nothing published, the same board saved again', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    await drive(bloc, ...guess('llama'));
+    const expected = w.stored('board_en_0');
+    w.backend.items.clear();
+    expect(await drive(bloc, GameEvent.enterPressed())).toEqual([]);
+    expect(w.stored('board_en_0')).toBe(expected);
+  });
+
+  it('ignores letters, deletes and Enter once the game is won', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    await drive(bloc, ...guess('alloy'));
+    const saved = [...w.backend.items];
+    expect(await drive(bloc, ...type('l'), GameEvent.deleteLongPressed(), GameEvent.enterPressed())).toEqual([]);
+    expect([...w.backend.items]).toEqual(saved);
+  });
+
+  it('still publishes an accepted guess when the store refuses the write, and logs the failure as uncaught', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    w.backend.failWritesWith = new Error('quota exceeded');
+    await drive(bloc, ...guess('alloy'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state.variant).toBe('win');
+    const uncaught = logs.records.filter((record) => record.message.startsWith('Zone error: '));
+    expect(uncaught.map((record) => record.message)).toEqual(['Zone error: Error: quota exceeded', 'Zone error: Error: quota exceeded']);
+  });
+
+  it('publishes its first state even when it equals the current one, and only that one', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    expect(await drive(bloc, GameEvent.resetBoard(GameMode.daily))).toHaveLength(1);
+    expect(await drive(bloc, GameEvent.resetBoard(GameMode.daily))).toEqual([]);
+  });
+});
+
+describe('GameBloc hardware keys', () => {
+  const key = (code: string) => GameEvent.listenKeyEvent({ code });
+
+  it('types by key position, deletes with Backspace and Delete, submits with either Enter', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    await drive(bloc, ...['KeyL', 'KeyL', 'KeyA', 'KeyM', 'KeyX', 'Backspace', 'KeyA', 'NumpadEnter'].map(key));
+    expect(codes(bloc.state)).toBe('YGY--');
+    await drive(bloc, ...['KeyP', 'KeyI', 'Delete', 'Digit1', 'Semicolon', 'BracketLeft', 'Comma', 'Enter'].map(key));
+    expect(bloc.state.board.map((tile) => tile.letter).join('')).toBe('llamap');
+  });
+
+  it('types the Russian letters of the punctuation keys in the Russian dictionary', async () => {
+    const w = await createGameWorld({ en, ru: ['жэхбю', 'ъюбхж'] });
+    const bloc = w.newBloc(russianLocale);
+    await drive(bloc, ...['Semicolon', 'Quote', 'BracketLeft', 'Comma', 'Period'].map(key));
+    expect(bloc.state.board.map((tile) => tile.letter).join('')).toBe('жэхбю');
+  });
+});
+
+describe('GameBloc levels', () => {
+  it('opens level 1 with its word when no level game is saved', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    await drive(bloc, GameEvent.changeGameMode(GameMode.lvl));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', gameMode: GameMode.lvl, lvlNumber: 1, secretWord: 'slate', board: [] }));
+  });
+
+  it('records a won level, saves the next level empty, and leaves the statistics alone', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    await drive(bloc, GameEvent.changeGameMode(GameMode.lvl), ...guess('llama'));
+    expect(w.stored('board_en_1')).toBe(`{"lvl":1,"board":"${boardText(['llama', '-GG--']).replaceAll('"', '\\"')}","secretWord":"slate","win":null}`);
+    await drive(bloc, ...guess('slate'));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'win', lvlNumber: 1, secretWord: 'slate', gameCompleted: true }));
+    expect(w.levelRepository.getLevels(englishLocale)).toEqual([expect.objectContaining({ secretWord: 'slate', win: true, lvl: 1, board: [] })]);
+    expect(w.stored('board_en_1')).toBe('{"lvl":2,"board":"","secretWord":"olive","win":null}');
+    expect(w.stored('statistic_en')).toBeNull();
+    expect(w.stored('board_en_0')).toBeNull();
+  });
+
+  it('records a lost level and moves on to the next one as well', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    await drive(bloc, GameEvent.changeGameMode(GameMode.lvl), ...guess('slate'), GameEvent.resetBoard(GameMode.lvl));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', lvlNumber: 2, secretWord: 'olive', board: [] }));
+    await drive(bloc, ...guess('llama', 'pious', 'mound', 'fjord', 'quack', 'kebab'));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'loss', lvlNumber: 2, gameCompleted: true }));
+    expect(w.stored('levelen')).toBe(
+      '["{\\"secretWord\\":\\"slate\\",\\"win\\":true,\\"lvl\\":1}","{\\"secretWord\\":\\"olive\\",\\"win\\":false,\\"lvl\\":2}"]',
+    );
+    expect(w.stored('board_en_1')).toBe('{"lvl":3,"board":"","secretWord":"tiger","win":null}');
+    expect(w.stored('statistic_en')).toBeNull();
+  });
+
+  it('counts a game without a level number as level 1 when resetting to levels, and opens level 2', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    expect(bloc.state.lvlNumber).toBeNull();
+    await drive(bloc, GameEvent.resetBoard(GameMode.lvl));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', gameMode: GameMode.lvl, lvlNumber: 2, secretWord: 'olive' }));
+    expect(w.stored('board_en_1')).toBe('{"lvl":2,"board":"","secretWord":"olive","win":null}');
+  });
+});

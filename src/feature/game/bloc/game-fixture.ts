@@ -1,0 +1,122 @@
+// Test support: the real store, data sources and repositories over memory, with a settable clock.
+import type { AssetBundle } from '../../../core/utils/asset-bundle';
+import type { Clock } from '../../../core/utils/clock';
+import { englishLocale, type Locale } from '../../../core/utils/locale';
+import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
+import { WebPreferenceStore, storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
+import { LevelDataSourceLocal } from '../../level/data/level-data-source-local';
+import { LevelRepositoryImpl } from '../../level/data/level-repository';
+import { StatisticsDataSourceLocal } from '../../statistic/data/statistics-data-source-local';
+import { StatisticsRepositoryImpl } from '../../statistic/data/statistics-repository';
+import { GameDataSourceLocal } from '../data/game-data-source-local';
+import { GameRepository } from '../data/game-repository';
+import { secretWordIndex } from '../model/secret-word';
+import { GameBloc } from './game-bloc';
+import type { GameEvent } from '../model/game-event';
+import type { GameState } from '../model/game-state';
+
+export class SettableClock implements Clock {
+  constructor(public time: Date) {}
+  now(): Date {
+    return new Date(this.time);
+  }
+}
+
+export const utc = (year: number, month: number, day: number, hours = 12, minutes = 0, seconds = 0): Date =>
+  new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds));
+
+export function memoryAssets(files: Readonly<Record<string, string>>, loaded: string[] = []): AssetBundle {
+  return {
+    loadString: (path) => {
+      loaded.push(path);
+      const text = files[path];
+      return text === undefined ? Promise.reject(new Error(`Cannot load ${path}`)) : Promise.resolve(text);
+    },
+  };
+}
+
+/** A dictionary file in the shipped format, each meaning derived from its word. */
+export function dictionaryText(words: readonly string[]): string {
+  return `{\n${words.map((word) => `${JSON.stringify(word)}:${JSON.stringify(`meaning of ${word}`)}`).join(',\n')}\n}\n`;
+}
+
+/** Reorders `words` so each seed picks its wanted word; fails when two seeds land on one position. */
+export function arrangeWords(words: readonly string[], wanted: ReadonlyArray<readonly [seed: number, word: string]>): string[] {
+  const arranged = [...words];
+  const placed = new Map<number, string>();
+  for (const [seed, word] of wanted) {
+    const index = secretWordIndex(seed, arranged.length);
+    const there = placed.get(index);
+    if (there !== undefined && there !== word) throw new Error(`Seeds for ${there} and ${word} pick the same position`);
+    const from = arranged.indexOf(word);
+    if (from < 0) throw new Error(`${word} is not among the words`);
+    [arranged[index], arranged[from]] = [word, arranged[index]!];
+    placed.set(index, word);
+  }
+  return arranged;
+}
+
+export const englishWords = [
+  'alloy', 'llama', 'crane', 'slate', 'pious', 'abbey', 'kebab', 'mound', 'fjord', 'tiger', 'quack', 'zebra', 'olive', 'hotel', 'grape',
+];
+export const russianWords = ['книга', 'город', 'полка', 'жираф', 'экран', 'съезд', 'хобот', 'юрист'];
+
+export interface GameWorld {
+  readonly backend: MemoryBackend;
+  readonly clock: SettableClock;
+  readonly gameRepository: GameRepository;
+  readonly levelRepository: LevelRepositoryImpl;
+  readonly statisticsRepository: StatisticsRepositoryImpl;
+  /** The persisted text of a key, without the kind prefix, or null. */
+  stored(key: string): string | null;
+  /** A new engine as the application root makes it: today's saved daily game of `dictionary`. */
+  newBloc(dictionary?: Locale): GameBloc;
+}
+
+export async function createGameWorld(options: {
+  en?: readonly string[];
+  ru?: readonly string[];
+  now?: Date;
+  /** Texts an earlier session left under these keys. */
+  saved?: Readonly<Record<string, string>>;
+} = {}): Promise<GameWorld> {
+  const backend = new MemoryBackend();
+  for (const [key, text] of Object.entries(options.saved ?? {})) backend.items.set(storageKeyPrefix + key, `s:${text}`);
+  const clock = new SettableClock(options.now ?? utc(2026, 12, 16));
+  const store = WebPreferenceStore.open(() => backend);
+  const assets = memoryAssets({
+    'assets/dictionary/en.json': dictionaryText(options.en ?? englishWords),
+    'assets/dictionary/ru.json': dictionaryText(options.ru ?? russianWords),
+  });
+  const gameRepository = new GameRepository(new GameDataSourceLocal(store), assets, clock);
+  await gameRepository.init();
+  const levelRepository = new LevelRepositoryImpl(new LevelDataSourceLocal(store));
+  const statisticsRepository = new StatisticsRepositoryImpl(new StatisticsDataSourceLocal(store));
+  return {
+    backend,
+    clock,
+    gameRepository,
+    levelRepository,
+    statisticsRepository,
+    stored: (key) => backend.items.get(storageKeyPrefix + key)?.slice(2) ?? null,
+    newBloc: (dictionary = englishLocale) =>
+      new GameBloc({
+        dictionary,
+        gameRepository,
+        levelRepository,
+        statisticsRepository,
+        savedDailyResult: gameRepository.getDaily(dictionary, clock.now()),
+        clock,
+      }),
+  };
+}
+
+/** Adds the events in order and resolves with every state published while handling them. */
+export async function drive(bloc: GameBloc, ...events: GameEvent[]): Promise<GameState[]> {
+  const published: GameState[] = [];
+  const unsubscribe = bloc.subscribe((state) => published.push(state));
+  for (const event of events) bloc.add(event);
+  await bloc.settled();
+  unsubscribe();
+  return published;
+}

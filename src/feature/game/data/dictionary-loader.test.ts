@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { recordLogs } from '../../../core/utils/log-recorder';
+import { memoryAssets } from '../bloc/game-fixture';
+import { DictionaryFormatError, loadDictionary } from './dictionary-loader';
+
+let logs: ReturnType<typeof recordLogs>;
+beforeEach(() => {
+  logs = recordLogs();
+});
+afterEach(() => logs.stop());
+
+const load = (languageCode: string, text: string) => loadDictionary(memoryAssets({ [`assets/dictionary/${languageCode}.json`]: text }), languageCode);
+
+describe('loadDictionary', () => {
+  it('keeps the file order and turns a meaning that is not a text into its JSON text', async () => {
+    const words = await load('en', '{"zebra":"striped","apple":1,"mango":null,"lemon":["sour"],"crane":{"a":true}}');
+    expect([...words]).toEqual([
+      ['zebra', 'striped'],
+      ['apple', '1'],
+      ['mango', 'null'],
+      ['lemon', '["sour"]'],
+      ['crane', '{"a":true}'],
+    ]);
+    expect(logs.records).toEqual([]);
+  });
+
+  it.each([
+    { languageCode: 'en', word: 'four' },
+    { languageCode: 'en', word: 'sixsix' },
+    { languageCode: 'en', word: 'Crane' },
+    { languageCode: 'en', word: 'cr4ne' },
+    { languageCode: 'en', word: 'naïve' },
+    { languageCode: 'en', word: 'книга' },
+    { languageCode: 'ru', word: 'ёжики' },
+    { languageCode: 'ru', word: 'Книга' },
+    { languageCode: 'ru', word: 'crane' },
+    { languageCode: 'ru', word: 'кни-а' },
+    { languageCode: 'ru', word: 'книг' },
+  ])('skips "$word" in $languageCode with a severe record naming it', async ({ languageCode, word }) => {
+    const good = languageCode === 'en' ? 'slate' : 'город';
+    const words = await load(languageCode, JSON.stringify({ [word]: 'x', [good]: 'y' }));
+    expect([...words.keys()]).toEqual([good]);
+    expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: expect.stringContaining(`"${word}"`) as unknown })]);
+  });
+
+  it.each([
+    { text: '["crane"]', error: /not a JSON object/ },
+    { text: '{"crane":', error: /not a JSON object/ },
+    { text: '{}', error: /no playable words/ },
+    { text: '{"abc":"x"}', error: /no playable words/ },
+  ])('fails on $text', async ({ text, error }) => {
+    await expect(load('en', text)).rejects.toThrow(DictionaryFormatError);
+    await expect(load('en', text)).rejects.toThrow(error);
+  });
+
+  it('fails when the file cannot be loaded', async () => {
+    await expect(loadDictionary(memoryAssets({}), 'ru')).rejects.toThrow('Cannot load assets/dictionary/ru.json');
+  });
+});

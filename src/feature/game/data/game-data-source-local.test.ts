@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { recordLogs } from '../../../core/utils/log-recorder';
+import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
+import { WebPreferenceStore, storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
+import { GameResult } from '../model/game-result';
+import { LetterInfo } from '../model/letter-info';
+import { LetterStatus } from '../model/letter-status';
+import { GameDataSourceLocal } from './game-data-source-local';
+
+const { correctSpot, wrongSpot, notInWord } = LetterStatus;
+const row = (word: string, statuses: readonly LetterStatus[]) => [...word].map((letter, i) => new LetterInfo(letter, statuses[i]!));
+
+let logs: ReturnType<typeof recordLogs>;
+beforeEach(() => {
+  logs = recordLogs();
+});
+afterEach(() => logs.stop());
+
+/** A data source over a device that already holds `saved` (key → text). */
+function open(saved: Readonly<Record<string, string>> = {}) {
+  const backend = new MemoryBackend();
+  for (const [key, text] of Object.entries(saved)) backend.items.set(storageKeyPrefix + key, `s:${text}`);
+  const dataSource = new GameDataSourceLocal(WebPreferenceStore.open(() => backend));
+  const stored = (key: string) => backend.items.get(storageKeyPrefix + key) ?? null;
+  return { backend, dataSource, stored };
+}
+
+const llama = row('llama', [wrongSpot, correctSpot, wrongSpot, notInWord, notInWord]);
+const llamaText = String.raw`{\"letter\":\"l\",\"status\":1}|{\"letter\":\"l\",\"status\":0}|{\"letter\":\"a\",\"status\":1}|{\"letter\":\"m\",\"status\":2}|{\"letter\":\"a\",\"status\":2}`;
+
+describe('GameDataSourceLocal daily record', () => {
+  it('writes the exact bytes under board_<code>_0 and reads them back on the same day', async () => {
+    const { dataSource, stored } = open();
+    await dataSource.setDailyBoard('en', '16-12-2026', new GameResult({ secretWord: 'alloy', board: llama }));
+    expect(stored('board_en_0')).toBe(`s:{"date":"16-12-2026","board":"${llamaText}","secretWord":"alloy","win":null}`);
+    expect(dataSource.getDaily('en', '16-12-2026')).toEqual(new GameResult({ secretWord: 'alloy', board: llama }));
+  });
+
+  it('writes a finished game with its outcome and Russian letters unescaped', async () => {
+    const { dataSource, stored } = open();
+    const board = row('книга', [correctSpot, correctSpot, correctSpot, correctSpot, correctSpot]);
+    await dataSource.setDailyBoard('ru', '01-02-2027', new GameResult({ secretWord: 'книга', board, win: true }));
+    const tiles = [...'книга'].map((letter) => String.raw`{\"letter\":\"${letter}\",\"status\":0}`).join('|');
+    expect(stored('board_ru_0')).toBe(`s:{"date":"01-02-2027","board":"${tiles}","secretWord":"книга","win":true}`);
+    expect(dataSource.getDaily('ru', '01-02-2027')).toEqual(new GameResult({ secretWord: 'книга', board, win: true }));
+    expect(stored('board_en_0')).toBeNull();
+  });
+
+  it('reads a record of another day as none and leaves it in the store', async () => {
+    const { dataSource, stored } = open();
+    await dataSource.setDailyBoard('en', '15-12-2026', new GameResult({ secretWord: 'alloy', board: llama, win: false }));
+    expect(dataSource.getDaily('en', '16-12-2026')).toBeNull();
+    expect(stored('board_en_0')).toContain('"date":"15-12-2026"');
+    expect(logs.records).toEqual([]);
+  });
+});
+
+describe('GameDataSourceLocal level record', () => {
+  it('writes the exact bytes under board_<code>_1 and reads them back', async () => {
+    const { dataSource, stored } = open();
+    await dataSource.setLvlBoard('en', new GameResult({ secretWord: 'alloy', board: llama, lvl: 7 }));
+    expect(stored('board_en_1')).toBe(`s:{"lvl":7,"board":"${llamaText}","secretWord":"alloy","win":null}`);
+    expect(dataSource.getLvl('en')).toEqual(new GameResult({ secretWord: 'alloy', board: llama, lvl: 7 }));
+  });
+
+  it('reads the fresh next level, with an empty board, back as an empty game of that level', async () => {
+    const { dataSource, stored } = open();
+    await dataSource.setLvlBoard('ru', new GameResult({ secretWord: 'город', lvl: 2 }));
+    expect(stored('board_ru_1')).toBe('s:{"lvl":2,"board":"","secretWord":"город","win":null}');
+    expect(dataSource.getLvl('ru')).toEqual(new GameResult({ secretWord: 'город', lvl: 2 }));
+  });
+
+  it('reads a board of white space only as empty, and a record without a level or a word as none', () => {
+    const { dataSource } = open({
+      board_en_1: '{"lvl":3,"board":"  ","secretWord":"crane","win":false}',
+      board_ru_1: '{"lvl":null,"board":"","secretWord":"город","win":null}',
+    });
+    expect(dataSource.getLvl('en')).toEqual(new GameResult({ secretWord: 'crane', lvl: 3, win: false }));
+    expect(dataSource.getLvl('ru')).toBeNull();
+    expect(open({ board_en_1: '{"lvl":3,"board":"","win":null}' }).dataSource.getLvl('en')).toBeNull();
+  });
+});
+
+describe('GameDataSourceLocal saved games per dictionary and mode', () => {
+  it('keeps the four boards apart', async () => {
+    const { dataSource } = open();
+    await dataSource.setDailyBoard('en', '16-12-2026', new GameResult({ secretWord: 'alloy', board: llama }));
+    await dataSource.setLvlBoard('en', new GameResult({ secretWord: 'crane', lvl: 1 }));
+    await dataSource.setDailyBoard('ru', '16-12-2026', new GameResult({ secretWord: 'книга', board: row('город', Array<LetterStatus>(5).fill(notInWord)) }));
+    expect(dataSource.getDaily('en', '16-12-2026')?.secretWord).toBe('alloy');
+    expect(dataSource.getDaily('ru', '16-12-2026')?.secretWord).toBe('книга');
+    expect(dataSource.getLvl('en')?.secretWord).toBe('crane');
+    expect(dataSource.getLvl('ru')).toBeNull();
+  });
+
+  it('knows a first launch until the flag is stored', async () => {
+    const { dataSource, stored } = open();
+    expect(dataSource.isFirstEnter).toBe(true);
+    await dataSource.setFirstEnter();
+    expect(dataSource.isFirstEnter).toBe(false);
+    expect(stored('is_first_enter')).toBe('b:false');
+  });
+});
+
+describe('GameDataSourceLocal unreadable records', () => {
+  const daily = (members: string) => `{"date":"16-12-2026",${members}}`;
+  it.each([
+    { key: 'board_en_0', text: 'not json' },
+    { key: 'board_en_0', text: '["alloy"]' },
+    { key: 'board_en_0', text: '"alloy"' },
+    { key: 'board_en_0', text: daily(String.raw`"board":"{\"letter\":\"l\",\"status\":1}|oops","secretWord":"alloy","win":null`) },
+    { key: 'board_en_0', text: daily(String.raw`"board":"{\"letter\":\"l\"}","secretWord":"alloy","win":null`) },
+    { key: 'board_en_0', text: daily(String.raw`"board":"{\"letter\":\"l\",\"status\":9}","secretWord":"alloy","win":null`) },
+    { key: 'board_en_0', text: daily(String.raw`"board":"[1]","secretWord":"alloy","win":null`) },
+    { key: 'board_en_0', text: daily('"board":"","secretWord":"alloy","win":null') },
+    { key: 'board_en_0', text: '{"date":16122026,"board":"","secretWord":"alloy","win":null}' },
+    { key: 'board_en_0', text: daily(String.raw`"board":"{\"letter\":\"l\",\"status\":1}","secretWord":5,"win":null`) },
+    { key: 'board_en_0', text: daily(String.raw`"board":"{\"letter\":\"l\",\"status\":1}","secretWord":"alloy","win":"true"`) },
+    { key: 'board_en_0', text: daily('"board":["x"],"secretWord":"alloy","win":null') },
+    { key: 'board_ru_1', text: 'not json' },
+    { key: 'board_ru_1', text: '[]' },
+    { key: 'board_ru_1', text: '{"lvl":"2","board":"","secretWord":"город","win":null}' },
+    { key: 'board_ru_1', text: '{"lvl":2.5,"board":"","secretWord":"город","win":null}' },
+    { key: 'board_ru_1', text: '{"lvl":2,"board":"","secretWord":"город","win":0}' },
+    { key: 'board_ru_1', text: '{"lvl":2,"board":"{}","secretWord":"город","win":null}' },
+    { key: 'board_ru_1', text: '{"lvl":2,"board":null,"secretWord":"город","win":null}' },
+  ])('$key holding $text counts as absent, is logged by its key and stays', ({ key, text }) => {
+    const { dataSource, stored } = open({ [key]: text });
+    const read = key === 'board_en_0' ? dataSource.getDaily('en', '16-12-2026') : dataSource.getLvl('ru');
+    expect(read).toBeNull();
+    expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: expect.stringContaining(key) as unknown })]);
+    expect(stored(key)).toBe(`s:${text}`);
+  });
+
+  it('is replaced by the next save', async () => {
+    const { dataSource } = open({ board_en_0: 'not json' });
+    await dataSource.setDailyBoard('en', '16-12-2026', new GameResult({ secretWord: 'alloy', board: llama }));
+    expect(dataSource.getDaily('en', '16-12-2026')?.board).toEqual(llama);
+  });
+
+  it('fails the read when the key holds a value of another kind', () => {
+    const backend = new MemoryBackend();
+    backend.items.set(`${storageKeyPrefix}board_en_1`, 'i:5');
+    const dataSource = new GameDataSourceLocal(WebPreferenceStore.open(() => backend));
+    expect(() => dataSource.getLvl('en')).toThrow('The value of board_en_1 is not of type String');
+  });
+});

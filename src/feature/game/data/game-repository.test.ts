@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Locale, englishLocale, russianLocale } from '../../../core/utils/locale';
+import { recordLogs } from '../../../core/utils/log-recorder';
+import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
+import { WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
+import { arrangeWords, createGameWorld, dictionaryText, englishWords, memoryAssets, russianWords, utc } from '../bloc/game-fixture';
+import { GameDataSourceLocal } from './game-data-source-local';
+import { GameRepository } from './game-repository';
+
+let logs: ReturnType<typeof recordLogs>;
+beforeEach(() => {
+  logs = recordLogs();
+});
+afterEach(() => logs.stop());
+
+describe('GameRepository words', () => {
+  it('loads the Russian dictionary first, then the English one, and picks by language code', async () => {
+    const loaded: string[] = [];
+    const assets = memoryAssets({ 'assets/dictionary/en.json': dictionaryText(['crane']), 'assets/dictionary/ru.json': dictionaryText(['книга']) }, loaded);
+    const repository = new GameRepository(new GameDataSourceLocal(WebPreferenceStore.open(() => new MemoryBackend())), assets);
+    expect(() => repository.currentDictionary(englishLocale)).toThrow('The dictionary has not been loaded');
+    await repository.init();
+    expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json']);
+    expect([...repository.currentDictionary(new Locale('ru', null, 'RU')).keys()]).toEqual(['книга']);
+    expect([...repository.currentDictionary(new Locale('de')).keys()]).toEqual(['crane']);
+    expect(repository.currentDictionary(englishLocale).get('crane')).toBe('meaning of crane');
+    await expect(repository.init()).rejects.toThrow('already loaded');
+  });
+
+  it('picks the daily word by the UTC day and logs it, the next day from one second after midnight', async () => {
+    const en = arrangeWords(englishWords, [
+      [2027216, 'alloy'],
+      [2027217, 'crane'],
+    ]);
+    const world = await createGameWorld({ en, now: utc(2026, 12, 16, 0, 0, 0) });
+    const picks: string[] = [];
+    for (const time of [utc(2026, 12, 16, 0, 0, 0), utc(2026, 12, 16, 23, 59, 59), utc(2026, 12, 17, 0, 0, 1)]) {
+      world.clock.time = time;
+      picks.push(world.gameRepository.generateSecretWord(englishLocale));
+    }
+    expect(picks).toEqual(['alloy', 'alloy', 'crane']);
+    expect(logs.messages()).toEqual(['Secret word: alloy', 'Secret word: alloy', 'Secret word: crane']);
+  });
+
+  it('gives 1 November and the following 1 January the same word', async () => {
+    const world = await createGameWorld({ now: utc(2026, 11, 1) });
+    const november = world.gameRepository.generateSecretWord(englishLocale);
+    world.clock.time = utc(2027, 1, 1);
+    expect(world.gameRepository.generateSecretWord(englishLocale)).toBe(november);
+  });
+
+  it('picks a level word by the level number alone, at the same position in either dictionary', async () => {
+    // Seed 1 picks position 5 of 15 words and position 1 of 8 (the generator's pinned outputs).
+    const world = await createGameWorld();
+    expect(world.gameRepository.generateSecretWord(englishLocale, 1)).toBe(englishWords[5]);
+    expect(world.gameRepository.generateSecretWord(russianLocale, 1)).toBe(russianWords[1]);
+    world.clock.time = utc(2030, 5, 5);
+    expect(world.gameRepository.generateSecretWord(englishLocale, 1)).toBe(englishWords[5]);
+    expect(world.gameRepository.generateSecretWord(englishLocale, 2)).toBe(englishWords[10]);
+  });
+});

@@ -1,0 +1,131 @@
+import type { Value } from '../../../core/bloc/value';
+import type { Locale } from '../../../core/utils/locale';
+import type { GameMode } from './game-mode';
+
+/** A hardware key-down as the engine needs it; a DOM `KeyboardEvent` passes as is. */
+export interface KeyEventLike {
+  readonly code: string;
+  readonly key?: string;
+}
+
+abstract class GameEventBase<K extends string> implements Value {
+  abstract readonly kind: K;
+
+  get typeName(): string {
+    return `GameEvent.${this.kind}`;
+  }
+
+  /** The fields as the text form shows them, in order. */
+  protected abstract fieldsText(): string;
+
+  abstract equals(other: unknown): boolean;
+
+  toString(): string {
+    return `${this.typeName}(${this.fieldsText()})`;
+  }
+}
+
+export class ChangeDictionaryEvent extends GameEventBase<'changeDictionary'> {
+  readonly kind = 'changeDictionary';
+  constructor(readonly dictionary: Locale) {
+    super();
+  }
+  protected fieldsText(): string {
+    return `dictionary: ${this.dictionary.toString()}`;
+  }
+  equals(other: unknown): boolean {
+    return other instanceof ChangeDictionaryEvent && other.dictionary.equals(this.dictionary);
+  }
+}
+
+export class ChangeGameModeEvent extends GameEventBase<'changeGameMode'> {
+  readonly kind = 'changeGameMode';
+  constructor(readonly gameMode: GameMode) {
+    super();
+  }
+  protected fieldsText(): string {
+    return `gameMode: ${this.gameMode.toString()}`;
+  }
+  equals(other: unknown): boolean {
+    return other instanceof ChangeGameModeEvent && other.gameMode === this.gameMode;
+  }
+}
+
+export class ResetBoardEvent extends GameEventBase<'resetBoard'> {
+  readonly kind = 'resetBoard';
+  constructor(readonly gameMode: GameMode) {
+    super();
+  }
+  protected fieldsText(): string {
+    return `gameMode: ${this.gameMode.toString()}`;
+  }
+  equals(other: unknown): boolean {
+    return other instanceof ResetBoardEvent && other.gameMode === this.gameMode;
+  }
+}
+
+export class LetterPressedEvent extends GameEventBase<'letterPressed'> {
+  readonly kind = 'letterPressed';
+  constructor(readonly key: string) {
+    super();
+  }
+  protected fieldsText(): string {
+    return `key: ${this.key}`;
+  }
+  equals(other: unknown): boolean {
+    return other instanceof LetterPressedEvent && other.key === this.key;
+  }
+}
+
+class FieldlessEvent<K extends 'deletePressed' | 'deleteLongPressed' | 'enterPressed'> extends GameEventBase<K> {
+  constructor(readonly kind: K) {
+    super();
+  }
+  protected fieldsText(): string {
+    return '';
+  }
+  equals(other: unknown): boolean {
+    return other instanceof FieldlessEvent && other.kind === this.kind;
+  }
+}
+
+export type DeletePressedEvent = FieldlessEvent<'deletePressed'>;
+export type DeleteLongPressedEvent = FieldlessEvent<'deleteLongPressed'>;
+export type EnterPressedEvent = FieldlessEvent<'enterPressed'>;
+
+export class ListenKeyEventEvent extends GameEventBase<'listenKeyEvent'> {
+  readonly kind = 'listenKeyEvent';
+  constructor(readonly keyEvent: KeyEventLike) {
+    super();
+  }
+  protected fieldsText(): string {
+    const key = typeof this.keyEvent.key === 'string' ? `, key: ${this.keyEvent.key}` : '';
+    return `keyEvent: KeyDownEvent(code: ${this.keyEvent.code}${key})`;
+  }
+  /** Two key events are the same only when they are the same event object. */
+  equals(other: unknown): boolean {
+    return other instanceof ListenKeyEventEvent && other.keyEvent === this.keyEvent;
+  }
+}
+
+/** The engine's input. */
+export type GameEvent =
+  | ChangeDictionaryEvent
+  | ChangeGameModeEvent
+  | ResetBoardEvent
+  | LetterPressedEvent
+  | DeletePressedEvent
+  | DeleteLongPressedEvent
+  | EnterPressedEvent
+  | ListenKeyEventEvent;
+
+export const GameEvent = {
+  changeDictionary: (dictionary: Locale): GameEvent => new ChangeDictionaryEvent(dictionary),
+  changeGameMode: (gameMode: GameMode): GameEvent => new ChangeGameModeEvent(gameMode),
+  resetBoard: (gameMode: GameMode): GameEvent => new ResetBoardEvent(gameMode),
+  letterPressed: (key: string): GameEvent => new LetterPressedEvent(key),
+  deletePressed: (): GameEvent => new FieldlessEvent('deletePressed'),
+  deleteLongPressed: (): GameEvent => new FieldlessEvent('deleteLongPressed'),
+  enterPressed: (): GameEvent => new FieldlessEvent('enterPressed'),
+  listenKeyEvent: (keyEvent: KeyEventLike): GameEvent => new ListenKeyEventEvent(keyEvent),
+} as const;

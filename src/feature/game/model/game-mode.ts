@@ -1,0 +1,15 @@
+/** Which game is played: the word of the UTC day, or the numbered levels. The index is stored. */
+export class GameMode {
+  static readonly daily = new GameMode(0, 'daily');
+  static readonly lvl = new GameMode(1, 'lvl');
+  static readonly values: readonly GameMode[] = [GameMode.daily, GameMode.lvl];
+
+  private constructor(
+    readonly index: number,
+    readonly name: string,
+  ) {}
+
+  toString(): string {
+    return `GameMode.${this.name}`;
+  }
+}

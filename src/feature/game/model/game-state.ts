@@ -1,0 +1,127 @@
+import type { Value } from '../../../core/bloc/value';
+import type { Locale } from '../../../core/utils/locale';
+import type { GameMode } from './game-mode';
+import type { LetterInfo } from './letter-info';
+import type { LetterStatus } from './letter-status';
+import type { WordError } from './word-error';
+
+export const wordLength = 5;
+export const maxAttempts = 6;
+export const maxTiles = wordLength * maxAttempts;
+
+export type GameStateVariant = 'idle' | 'win' | 'loss' | 'error';
+
+export interface GameStateFields {
+  readonly dictionary: Locale;
+  readonly secretWord: string;
+  readonly gameMode: GameMode;
+  readonly gameCompleted: boolean;
+  readonly board: readonly LetterInfo[];
+  readonly statuses: ReadonlyMap<string, LetterStatus>;
+  readonly lvlNumber: number | null;
+}
+
+/** What the share text is built from: the outcome, the number of guesses made and the board. */
+export interface ResultSummary {
+  readonly win: boolean;
+  readonly attempts: number;
+  readonly board: readonly LetterInfo[];
+}
+
+/**
+ * The engine's state: a game in progress (`idle`), won, lost, or a refused
+ * guess (`error`, published for one moment and followed by `idle`).
+ */
+export class GameState implements Value, GameStateFields {
+  readonly dictionary: Locale;
+  readonly secretWord: string;
+  readonly gameMode: GameMode;
+  readonly gameCompleted: boolean;
+  readonly board: readonly LetterInfo[];
+  readonly statuses: ReadonlyMap<string, LetterStatus>;
+  readonly lvlNumber: number | null;
+  /** Set for the `error` variant only. */
+  readonly error: WordError | null;
+
+  private constructor(
+    readonly variant: GameStateVariant,
+    fields: GameStateFields,
+    error: WordError | null,
+  ) {
+    this.dictionary = fields.dictionary;
+    this.secretWord = fields.secretWord;
+    this.gameMode = fields.gameMode;
+    this.gameCompleted = fields.gameCompleted;
+    this.board = fields.board;
+    this.statuses = fields.statuses;
+    this.lvlNumber = fields.lvlNumber;
+    this.error = error;
+  }
+
+  static idle(fields: GameStateFields): GameState {
+    return new GameState('idle', fields, null);
+  }
+
+  static win(fields: GameStateFields): GameState {
+    return new GameState('win', fields, null);
+  }
+
+  static loss(fields: GameStateFields): GameState {
+    return new GameState('loss', fields, null);
+  }
+
+  static error(fields: GameStateFields & { readonly error: WordError }): GameState {
+    return new GameState('error', fields, fields.error);
+  }
+
+  get typeName(): string {
+    return `GameState.${this.variant}`;
+  }
+
+  /** The row of the last tile typed: 0 for an empty board, up to 5. */
+  get currentWordIndex(): number {
+    return this.board.length === 0 ? 0 : Math.trunc((this.board.length - 1) / wordLength);
+  }
+
+  get isResultState(): boolean {
+    return this.variant === 'win' || this.variant === 'loss';
+  }
+
+  get isErrorState(): boolean {
+    return this.variant === 'error';
+  }
+
+  /** The finished game for the share text; null while the game is not won or lost. */
+  get buildResultString(): ResultSummary | null {
+    if (!this.isResultState) return null;
+    return { win: this.variant === 'win', attempts: this.currentWordIndex + 1, board: this.board };
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof GameState)) return false;
+    return (
+      other.variant === this.variant &&
+      other.dictionary.equals(this.dictionary) &&
+      other.secretWord === this.secretWord &&
+      other.gameMode === this.gameMode &&
+      other.gameCompleted === this.gameCompleted &&
+      other.error === this.error &&
+      other.lvlNumber === this.lvlNumber &&
+      other.board.length === this.board.length &&
+      other.board.every((tile, i) => tile.equals(this.board[i])) &&
+      other.statuses.size === this.statuses.size &&
+      [...other.statuses].every(([letter, status]) => this.statuses.get(letter) === status)
+    );
+  }
+
+  toString(): string {
+    const statuses = [...this.statuses].map(([letter, status]) => `${letter}: ${status.toString()}`).join(', ');
+    return (
+      `${this.typeName}(dictionary: ${this.dictionary.languageCode}, secretWord: ${this.secretWord}, ` +
+      `gameMode: ${this.gameMode.toString()}, gameCompleted: ${String(this.gameCompleted)}, ` +
+      `board: [${this.board.join(', ')}], statuses: {${statuses}}` +
+      (this.error === null ? '' : `, error: ${this.error.toString()}`) +
+      `, lvlNumber: ${String(this.lvlNumber)})`
+    );
+  }
+}

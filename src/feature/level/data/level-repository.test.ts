@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { englishLocale, russianLocale } from '../../../core/utils/locale';
+import { recordLogs } from '../../../core/utils/log-recorder';
+import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
+import { WebPreferenceStore, storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
+import { GameResult } from '../../game/model/game-result';
+import { LetterInfo } from '../../game/model/letter-info';
+import { LetterStatus } from '../../game/model/letter-status';
+import { LevelDataSourceLocal } from './level-data-source-local';
+import { LevelRepositoryImpl } from './level-repository';
+
+let logs: ReturnType<typeof recordLogs>;
+beforeEach(() => {
+  logs = recordLogs();
+});
+afterEach(() => logs.stop());
+
+/** A device holding these string lists (key → elements) and other raw values. */
+function open(lists: Readonly<Record<string, readonly string[]>> = {}, raw: Readonly<Record<string, string>> = {}) {
+  const backend = new MemoryBackend();
+  for (const [key, list] of Object.entries(lists)) backend.items.set(storageKeyPrefix + key, `l:${JSON.stringify(list)}`);
+  for (const [key, value] of Object.entries(raw)) backend.items.set(storageKeyPrefix + key, value);
+  const dataSource = new LevelDataSourceLocal(WebPreferenceStore.open(() => backend));
+  return {
+    backend,
+    dataSource,
+    repository: new LevelRepositoryImpl(dataSource),
+    stored: (key: string) => backend.items.get(storageKeyPrefix + key) ?? null,
+  };
+}
+
+describe('LevelRepositoryImpl', () => {
+  it('gives nothing before any level is finished', () => {
+    expect(open().repository.getLevels(englishLocale)).toBeNull();
+  });
+
+  it('appends each finished level under level<code>, oldest first, without its board', async () => {
+    const { repository, stored } = open();
+    const board = [new LetterInfo('c', LetterStatus.correctSpot)];
+    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'crane', board, win: true, lvl: 1 }));
+    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'slate', win: false, lvl: 2 }));
+    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'slate', win: true, lvl: 2 }));
+    expect(stored('levelen')).toBe(
+      'l:["{\\"secretWord\\":\\"crane\\",\\"win\\":true,\\"lvl\\":1}","{\\"secretWord\\":\\"slate\\",\\"win\\":false,\\"lvl\\":2}","{\\"secretWord\\":\\"slate\\",\\"win\\":true,\\"lvl\\":2}"]',
+    );
+    expect(repository.getLevels(englishLocale)).toEqual([
+      new GameResult({ secretWord: 'crane', win: true, lvl: 1 }),
+      new GameResult({ secretWord: 'slate', win: false, lvl: 2 }),
+      new GameResult({ secretWord: 'slate', win: true, lvl: 2 }),
+    ]);
+    expect(stored('levelru')).toBeNull();
+  });
+
+  it('hands out a fresh list each time', async () => {
+    const { repository } = open();
+    await repository.setLevels(russianLocale, new GameResult({ secretWord: 'город', win: true, lvl: 1 }));
+    repository.getLevels(russianLocale)!.push(new GameResult({ secretWord: 'книга' }));
+    expect(repository.getLevels(russianLocale)).toHaveLength(1);
+  });
+
+  it.each([
+    '{"secretWord":"slate","win":"true","lvl":2}',
+    '{"secretWord":"slate","win":true,"lvl":"2"}',
+    '{"win":true,"lvl":2}',
+    'not json',
+    '["slate"]',
+  ])('drops the whole list when one element is %s, and starts again on the next append', async (bad) => {
+    const { repository, stored } = open({ levelen: ['{"secretWord":"crane","win":true,"lvl":1}', bad] });
+    expect(repository.getLevels(englishLocale)).toBeNull();
+    expect(stored('levelen')).toBeNull();
+    expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: expect.stringContaining('levelen') as unknown })]);
+    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'olive', win: false, lvl: 3 }));
+    expect(repository.getLevels(englishLocale)).toEqual([new GameResult({ secretWord: 'olive', win: false, lvl: 3 })]);
+  });
+});
+
+describe('LevelDataSourceLocal.runMigration', () => {
+  it('converts an older list: level by position, word as secret word, a missing outcome as unrecorded', async () => {
+    const { dataSource, repository, stored } = open({
+      levelen: ['{"word":"crane","isWin":true}', '{"word":"slate","isWin":false}', '{"word":"olive"}'],
+    });
+    await dataSource.runMigration();
+    expect(repository.getLevels(englishLocale)).toEqual([
+      new GameResult({ secretWord: 'crane', win: true, lvl: 1 }),
+      new GameResult({ secretWord: 'slate', win: false, lvl: 2 }),
+      new GameResult({ secretWord: 'olive', win: null, lvl: 3 }),
+    ]);
+    expect(stored('levelen')).toBe(
+      'l:["{\\"secretWord\\":\\"crane\\",\\"win\\":true,\\"lvl\\":1}","{\\"secretWord\\":\\"slate\\",\\"win\\":false,\\"lvl\\":2}","{\\"secretWord\\":\\"olive\\",\\"win\\":null,\\"lvl\\":3}"]',
+    );
+    expect(stored('level_migration_version')).toBe('i:1');
+  });
+
+  it('converts the Russian list too, in its own key', async () => {
+    const { dataSource, repository } = open({ levelru: ['{"word":"город","isWin":null}'] });
+    await dataSource.runMigration();
+    expect(repository.getLevels(russianLocale)).toEqual([new GameResult({ secretWord: 'город', win: null, lvl: 1 })]);
+    expect(repository.getLevels(englishLocale)).toBeNull();
+  });
+
+  it('leaves a list alone when its first element is in the current form, even if later ones are not', async () => {
+    const list = ['{"secretWord":"crane","win":true,"lvl":1}', '{"word":"slate","isWin":false}'];
+    const { dataSource, stored } = open({ levelen: list });
+    await dataSource.runMigration();
+    expect(stored('levelen')).toBe(`l:${JSON.stringify(list)}`);
+    expect(stored('level_migration_version')).toBe('i:1');
+  });
+
+  it('records the version on a fresh installation and does nothing once it is recorded', async () => {
+    const fresh = open();
+    await fresh.dataSource.runMigration();
+    expect([...fresh.backend.items.keys()]).toEqual([`${storageKeyPrefix}level_migration_version`]);
+    expect(fresh.stored('level_migration_version')).toBe('i:1');
+
+    const older = ['{"word":"crane","isWin":true}'];
+    const done = open({ levelen: older }, { level_migration_version: 'i:1' });
+    await done.dataSource.runMigration();
+    expect(done.stored('levelen')).toBe(`l:${JSON.stringify(older)}`);
+  });
+
+  it.each([
+    { name: 'an element that is not JSON', levelen: ['{"word":"crane","isWin":true}', 'oops'] },
+    { name: 'an outcome that is not a boolean', levelen: ['{"word":"crane","isWin":true}', '{"word":"slate","isWin":"no"}'] },
+    { name: 'a first element that is not an object', levelen: ['[1]'] },
+  ])('abandons only the dictionary with $name and still records the version', async ({ levelen }) => {
+    const { dataSource, repository, stored } = open({ levelen, levelru: ['{"word":"город","isWin":true}'] });
+    await dataSource.runMigration();
+    expect(stored('levelen')).toBe(`l:${JSON.stringify(levelen)}`);
+    expect(repository.getLevels(russianLocale)).toEqual([new GameResult({ secretWord: 'город', win: true, lvl: 1 })]);
+    expect(stored('level_migration_version')).toBe('i:1');
+  });
+
+  it('abandons a dictionary whose key holds a value of another kind', async () => {
+    const { dataSource, stored } = open({ levelru: ['{"word":"город","isWin":true}'] }, { levelen: 's:text' });
+    await dataSource.runMigration();
+    expect(stored('levelen')).toBe('s:text');
+    expect(stored('levelru')).toContain('lvl');
+  });
+
+  it('fails when the version cannot be written', async () => {
+    const { backend, dataSource } = open();
+    backend.failWritesWith = new Error('quota');
+    await expect(dataSource.runMigration()).rejects.toThrow('quota');
+  });
+});
