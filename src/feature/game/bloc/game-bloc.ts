@@ -42,7 +42,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   constructor(dependencies: GameBlocDependencies) {
     const { dictionary, gameRepository, savedDailyResult } = dependencies;
     // The application always starts on the daily game.
-    super(GameBloc._stateBySavedResult(savedDailyResult, dictionary, GameMode.daily, gameRepository.generateSecretWord(dictionary)), {
+    super(GameBloc.#stateBySavedResult(savedDailyResult, dictionary, GameMode.daily, gameRepository.generateSecretWord(dictionary)), {
       alwaysPublishFirst: true,
     });
     this.#gameRepository = gameRepository;
@@ -54,44 +54,44 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   protected onEvent(event: GameEvent, emit: Emit<GameState>): void {
     switch (event.kind) {
       case 'changeDictionary':
-        return this._changeDictionary(event.dictionary, emit);
+        return this.#changeDictionary(event.dictionary, emit);
       case 'changeGameMode':
-        return this._changeGameMode(event.gameMode, emit);
+        return this.#changeGameMode(event.gameMode, emit);
       case 'resetBoard':
-        return this._resetBoard(event.gameMode, emit);
+        return this.#resetBoard(event.gameMode, emit);
       case 'letterPressed':
-        return this._letterPressed(event.key, emit);
+        return this.#letterPressed(event.key, emit);
       case 'deletePressed':
-        return this._deletePressed(emit);
+        return this.#deletePressed(emit);
       case 'deleteLongPressed':
-        return this._deleteLongPressed(emit);
+        return this.#deleteLongPressed(emit);
       case 'enterPressed':
-        return this._enterPressed(emit);
+        return this.#enterPressed(emit);
       case 'listenKeyEvent':
-        return this._listenKeyEvent(event.keyEvent);
+        return this.#listenKeyEvent(event.keyEvent);
     }
   }
 
   // ---- typing and guessing
 
-  private _letterPressed(key: string, emit: Emit<GameState>): void {
+  #letterPressed(key: string, emit: Emit<GameState>): void {
     const { gameCompleted, board } = this.state;
     if (gameCompleted || board.length > maxTiles) return;
     if (board.length > 0 && board.length % wordLength === 0 && this.#currentRowOpen()) return;
     emit(GameState.idle({ ...this.#fields(), board: [...board, new LetterInfo(key.toLowerCase(), LetterStatus.unknown)] }));
   }
 
-  private _deletePressed(emit: Emit<GameState>): void {
+  #deletePressed(emit: Emit<GameState>): void {
     if (!this.#canDelete()) return;
     emit(GameState.idle({ ...this.#fields(), board: this.state.board.slice(0, -1) }));
   }
 
-  private _deleteLongPressed(emit: Emit<GameState>): void {
+  #deleteLongPressed(emit: Emit<GameState>): void {
     if (!this.#canDelete()) return;
     emit(GameState.idle({ ...this.#fields(), board: this.state.board.slice(0, this.#rowStart()) }));
   }
 
-  private _enterPressed(emit: Emit<GameState>): void {
+  #enterPressed(emit: Emit<GameState>): void {
     const state = this.state;
     if (state.gameCompleted) return;
     if (state.board.length === 0 || state.board.length % wordLength !== 0) return this.#refuse(WordError.tooShort, emit);
@@ -130,7 +130,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     else this.#finishLevel(false);
   }
 
-  private _listenKeyEvent(keyEvent: KeyEventLike): void {
+  #listenKeyEvent(keyEvent: KeyEventLike): void {
     // Queued behind whatever is already waiting, like taps on the on-screen keyboard.
     if (isEnterKey(keyEvent.code)) return this.add(Events.enterPressed());
     if (isDeleteKey(keyEvent.code)) return this.add(Events.deletePressed());
@@ -140,7 +140,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
 
   // ---- replacing the whole game
 
-  private _resetBoard(gameMode: GameMode, emit: Emit<GameState>): void {
+  #resetBoard(gameMode: GameMode, emit: Emit<GameState>): void {
     const { dictionary } = this.state;
     let result: GameResult;
     if (gameMode === GameMode.daily) {
@@ -150,15 +150,15 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       result = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary, next), lvl: next });
       this.#start(() => this.#gameRepository.setLvlBoard(dictionary, result));
     }
-    emit(GameBloc._stateBySavedResult(result, dictionary, gameMode, result.secretWord));
+    emit(GameBloc.#stateBySavedResult(result, dictionary, gameMode, result.secretWord));
   }
 
-  private _changeGameMode(gameMode: GameMode, emit: Emit<GameState>): void {
+  #changeGameMode(gameMode: GameMode, emit: Emit<GameState>): void {
     if (gameMode === this.state.gameMode) return;
     emit(this.#restore(this.state.dictionary, gameMode));
   }
 
-  private _changeDictionary(dictionary: Locale, emit: Emit<GameState>): void {
+  #changeDictionary(dictionary: Locale, emit: Emit<GameState>): void {
     if (dictionary.languageCode === this.state.dictionary.languageCode) return;
     emit(this.#restore(dictionary, this.state.gameMode));
   }
@@ -169,11 +169,11 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       gameMode === GameMode.daily ? this.#gameRepository.getDaily(dictionary, this.#clock.now()) : this.#gameRepository.getLvl(dictionary);
     const levelNumber = gameMode === GameMode.daily ? 0 : (saved?.lvl ?? 1);
     const word = this.#gameRepository.generateSecretWord(dictionary, levelNumber);
-    return GameBloc._stateBySavedResult(saved, dictionary, gameMode, word);
+    return GameBloc.#stateBySavedResult(saved, dictionary, gameMode, word);
   }
 
   /** A finished game comes back with its own word; an unfinished or missing one is played with `secretWord`. */
-  private static _stateBySavedResult(result: GameResult | null, dictionary: Locale, gameMode: GameMode, secretWord: string): GameState {
+  static #stateBySavedResult(result: GameResult | null, dictionary: Locale, gameMode: GameMode, secretWord: string): GameState {
     const lvlNumber = gameMode === GameMode.lvl ? (result?.lvl ?? 1) : null;
     const board = result?.board ?? [];
     const fields: GameStateFields = {
@@ -182,7 +182,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       gameMode,
       gameCompleted: false,
       board,
-      statuses: GameBloc._boardToStatuses(board),
+      statuses: GameBloc.#boardToStatuses(board),
       lvlNumber,
     };
     if (result?.win === true) return GameState.win({ ...fields, secretWord: result.secretWord, gameCompleted: true });
@@ -190,7 +190,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     return GameState.idle(fields);
   }
 
-  private static _boardToStatuses(board: readonly LetterInfo[]): Map<string, LetterStatus> {
+  static #boardToStatuses(board: readonly LetterInfo[]): Map<string, LetterStatus> {
     return boardToStatuses(board);
   }
 

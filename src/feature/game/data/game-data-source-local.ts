@@ -28,7 +28,7 @@ export class GameDataSourceLocal extends PreferencesDao implements GameDataSourc
   }
 
   getDaily(languageCode: string, date: string): GameResult | null {
-    return this.#read(this._board(languageCode, GameMode.daily), (record) => {
+    return this.#read(this.#board(languageCode, GameMode.daily), (record) => {
       const storedDate = member(record, 'date', 'string');
       const board = member(record, 'board', 'string');
       const secretWord = member(record, 'secretWord', 'string');
@@ -40,7 +40,7 @@ export class GameDataSourceLocal extends PreferencesDao implements GameDataSourc
   }
 
   getLvl(languageCode: string): GameResult | null {
-    return this.#read(this._board(languageCode, GameMode.lvl), (record) => {
+    return this.#read(this.#board(languageCode, GameMode.lvl), (record) => {
       const lvl = member(record, 'lvl', 'integer');
       const board = member(record, 'board', 'string');
       const secretWord = member(record, 'secretWord', 'string');
@@ -53,12 +53,12 @@ export class GameDataSourceLocal extends PreferencesDao implements GameDataSourc
 
   setDailyBoard(languageCode: string, date: string, result: GameResult): Promise<void> {
     const record = { date, board: encodeBoard(result.board), secretWord: result.secretWord, win: result.win };
-    return this._board(languageCode, GameMode.daily).setIfNullRemove(JSON.stringify(record));
+    return this.#board(languageCode, GameMode.daily).setIfNullRemove(JSON.stringify(record));
   }
 
   setLvlBoard(languageCode: string, result: GameResult): Promise<void> {
     const record = { lvl: result.lvl, board: encodeBoard(result.board), secretWord: result.secretWord, win: result.win };
-    return this._board(languageCode, GameMode.lvl).setIfNullRemove(JSON.stringify(record));
+    return this.#board(languageCode, GameMode.lvl).setIfNullRemove(JSON.stringify(record));
   }
 
   get isFirstEnter(): boolean {
@@ -69,7 +69,7 @@ export class GameDataSourceLocal extends PreferencesDao implements GameDataSourc
     return this.boolEntry(firstEnterKey).set(false);
   }
 
-  private _board(languageCode: string, gameMode: GameMode): TypedEntry<'String'> {
+  #board(languageCode: string, gameMode: GameMode): TypedEntry<'String'> {
     return this.stringEntry(boardKey(languageCode, gameMode));
   }
 

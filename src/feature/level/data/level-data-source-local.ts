@@ -26,7 +26,7 @@ export class LevelDataSourceLocal extends PreferencesDao implements LevelDataSou
 
   /** Null when nothing is stored. Unreadable progress is dropped whole, never in part. */
   getLevels(languageCode: string): GameResult[] | null {
-    const entry = this._level(languageCode);
+    const entry = this.#level(languageCode);
     const list = entry.read();
     if (list === null) return null;
     try {
@@ -41,7 +41,7 @@ export class LevelDataSourceLocal extends PreferencesDao implements LevelDataSou
   setLevels(languageCode: string, result: GameResult): Promise<void> {
     const results = this.getLevels(languageCode) ?? [];
     results.push(result);
-    return this._level(languageCode).set(results.map(encode));
+    return this.#level(languageCode).set(results.map(encode));
   }
 
   async runMigration(): Promise<void> {
@@ -59,7 +59,7 @@ export class LevelDataSourceLocal extends PreferencesDao implements LevelDataSou
   }
 
   async #convertOlderForm(languageCode: string): Promise<void> {
-    const entry = this._level(languageCode);
+    const entry = this.#level(languageCode);
     const list = entry.read();
     const first = list?.[0];
     if (list === null || first === undefined) return;
@@ -75,7 +75,7 @@ export class LevelDataSourceLocal extends PreferencesDao implements LevelDataSou
     await entry.set(converted.map(encode));
   }
 
-  private _level(languageCode: string): TypedEntry<'List<String>'> {
+  #level(languageCode: string): TypedEntry<'List<String>'> {
     return this.iterableStringEntry(levelKey(languageCode));
   }
 

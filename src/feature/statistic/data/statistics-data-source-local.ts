@@ -16,7 +16,7 @@ export class StatisticsDataSourceLocal extends PreferencesDao implements Statist
 
   /** Null when nothing is stored; an unreadable record also counts as none and stays until the next write replaces it. */
   getStatistics(languageCode: string): GameStatistics | null {
-    const entry = this._statistic(languageCode);
+    const entry = this.#statistic(languageCode);
     const text = entry.read();
     if (text === null) return null;
     try {
@@ -34,10 +34,10 @@ export class StatisticsDataSourceLocal extends PreferencesDao implements Statist
   }
 
   setStatistics(languageCode: string, statistics: GameStatistics): Promise<void> {
-    return this._statistic(languageCode).setIfNullRemove(JSON.stringify(statistics.toJson()));
+    return this.#statistic(languageCode).setIfNullRemove(JSON.stringify(statistics.toJson()));
   }
 
-  private _statistic(languageCode: string): TypedEntry<'String'> {
+  #statistic(languageCode: string): TypedEntry<'String'> {
     return this.stringEntry(statisticKey(languageCode));
   }
 }
