@@ -1,0 +1,65 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Locale } from '../../utils/locale';
+import { AppLocalizationsScope, useAppLocalizations, useMaybeAppLocalizations } from './app-localizations-scope';
+import { browserDeviceLocale } from './localization';
+
+afterEach(cleanup);
+
+function Title() {
+  const l10n = useAppLocalizations();
+  return <h1>{`${l10n.appTitle} · ${l10n.levelNumber(2)}`}</h1>;
+}
+
+describe('AppLocalizationsScope', () => {
+  it.each([
+    { locale: new Locale('ru', null, 'RU'), text: 'Лексель Плюс · Уровень 2', lang: 'ru' },
+    { locale: new Locale('en', null, 'GB'), text: 'Lexel Plus · Level 2', lang: 'en' },
+    // Not a supported language: English.
+    { locale: new Locale('de', null, 'DE'), text: 'Lexel Plus · Level 2', lang: 'en' },
+  ])('speaks $lang below it for $locale and sets the document language', ({ locale, text, lang }) => {
+    render(
+      <AppLocalizationsScope locale={locale}>
+        <Title />
+      </AppLocalizationsScope>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe(text);
+    expect(document.documentElement.lang).toBe(lang);
+  });
+
+  it('re-renders its readers in the new language when the locale changes', () => {
+    const view = render(
+      <AppLocalizationsScope locale={new Locale('en')}>
+        <Title />
+      </AppLocalizationsScope>,
+    );
+    view.rerender(
+      <AppLocalizationsScope locale={new Locale('ru')}>
+        <Title />
+      </AppLocalizationsScope>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Лексель Плюс · Уровень 2');
+    expect(document.documentElement.lang).toBe('ru');
+  });
+
+  it('has no accessor outside a scope', () => {
+    const Maybe = () => <output>{useMaybeAppLocalizations() === null ? 'none' : 'some'}</output>;
+    render(<Maybe />);
+    expect(screen.getByRole('status').textContent).toBe('none');
+    const silence = console.error;
+    console.error = () => {};
+    try {
+      expect(() => render(<Title />)).toThrow(expect.objectContaining({ name: 'out_of_scope' }));
+    } finally {
+      console.error = silence;
+    }
+  });
+});
+
+describe('browserDeviceLocale', () => {
+  it('takes the first of the browser languages', () => {
+    expect(navigator.languages[0]).toBe('en-US');
+    expect(browserDeviceLocale()).toEqual(new Locale('en', null, 'US'));
+  });
+});

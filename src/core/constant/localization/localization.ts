@@ -1,0 +1,46 @@
+import { englishLocale, Locale, russianLocale } from '../../utils/locale';
+import { loadAppLocalizations, type AppLocalizations } from './app-localizations';
+
+/** The browser's preferred language, first of `navigator.languages`; English when there is none. */
+export function browserDeviceLocale(): Locale {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  const tag = nav?.languages?.[0] ?? nav?.language;
+  return tag ? Locale.parse(tag) : englishLocale;
+}
+
+const supportedLocales: readonly Locale[] = [englishLocale, russianLocale];
+
+/** True when the language is English or Russian; script and country do not matter. */
+function isSupported(locale: Locale): boolean {
+  return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
+}
+
+export const Localization = {
+  /** English, then Russian, both without script or country. */
+  supportedLocales,
+  isSupported,
+
+  /**
+   * The device's locale when its language is supported, kept whole (ru_RU stays
+   * ru_RU); otherwise English. The same for the interface and the dictionary.
+   */
+  computeDefaultLocale(withDictionary = false, device: () => Locale = browserDeviceLocale): Locale {
+    const deviceLocale = device();
+    if (withDictionary) {
+      const exact = supportedLocales.find((supported) => supported.equals(deviceLocale));
+      if (exact) return deviceLocale;
+    }
+    return isSupported(deviceLocale) ? deviceLocale : englishLocale;
+  },
+} as const;
+
+/** Loads the message accessor for a locale; loading completes at once and is never redone for a replaced loader. */
+export const AppLocalizationDelegate = {
+  isSupported,
+  load(locale: Locale): AppLocalizations {
+    return loadAppLocalizations(locale);
+  },
+  shouldReload(_old: unknown): boolean {
+    return false;
+  },
+} as const;

@@ -1,0 +1,76 @@
+/**
+ * One language's texts: a fixed text per key, or a function for the keys that
+ * take an argument. Every table holds every key, in the same order.
+ */
+export interface MessageLookup {
+  readonly about: string;
+  readonly appDictionary: string;
+  readonly appLanguage: string;
+  readonly appTitle: string;
+  readonly casual: string;
+  readonly checkResult: string;
+  readonly checkResultLose: (attempts: number) => string;
+  readonly checkResultWin: (attempts: number) => string;
+  readonly colorMode: string;
+  readonly contact: string;
+  readonly currentStreak: string;
+  readonly daily: string;
+  readonly en: string;
+  readonly examples: string;
+  readonly guessDistribution: string;
+  readonly highContrast: string;
+  readonly levelNumber: (number: number) => string;
+  readonly levels: string;
+  readonly loseMessage: string;
+  readonly maxStreak: string;
+  readonly newWordAvailableEachDay: string;
+  readonly nextLevel: string;
+  readonly nextWord: string;
+  readonly notPlayed: string;
+  readonly other: string;
+  readonly played: string;
+  readonly ru: string;
+  readonly secretWord: string;
+  /** The query of the word-proposal mail link, already percent-encoded. */
+  readonly sendMessage: string;
+  readonly settings: string;
+  readonly share: string;
+  /** In both tables, shown nowhere. */
+  readonly start: string;
+  readonly statistic: string;
+  readonly themeDark: string;
+  readonly themeLight: string;
+  readonly themeMode: string;
+  readonly themeSystem: string;
+  readonly tutorial: string;
+  readonly tutorialDescription1: string;
+  readonly tutorialDescription2: string;
+  readonly tutorialNotInWordSpot: string;
+  readonly tutorialTitle: string;
+  readonly tutorialWordCorrectSpot: string;
+  readonly tutorialWordWrongSpot: string;
+  readonly viewLevels: string;
+  readonly viewStatistic: string;
+  readonly winMessage: string;
+  readonly winRate: string;
+  readonly wordNotFound: string;
+  readonly wordTooShort: string;
+  // The web app's own texts: accessible names and short notices.
+  readonly boardLabel: string;
+  readonly cellCorrectSpot: (letter: string) => string;
+  readonly cellWrongSpot: (letter: string) => string;
+  readonly cellNotInWord: (letter: string) => string;
+  readonly cellEmpty: string;
+  readonly keyboardLabel: string;
+  readonly enterKey: string;
+  readonly deleteKey: string;
+  readonly resultCopied: string;
+  readonly progressNotSaved: string;
+  readonly menu: string;
+  readonly back: string;
+  readonly close: string;
+  readonly colorPickerArea: string;
+  readonly colorPickerHue: string;
+}
+
+export type MessageKey = keyof MessageLookup;

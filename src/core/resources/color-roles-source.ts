@@ -1,0 +1,54 @@
+import { logger } from '../utils/logger';
+import { generateColorRoles, type ColorLibrary, type ColorRolesPair } from './color-roles';
+import { defaultSeedColorRoles, generatedSeed } from './default-color-roles.generated';
+
+// The default seed's roles ship with the app; any other seed needs the colour
+// library, which is fetched the first time such a seed is asked for.
+let library: ColorLibrary | null = null;
+let loading: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+const generated = new Map<number, ColorRolesPair>();
+const keptSeeds = 32;
+
+export function isColorLibraryLoaded(): boolean {
+  return library !== null;
+}
+
+/** Called once the library has arrived, so that pending custom themes can be drawn. */
+export function subscribeColorLibrary(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Fetches the colour library once; a failed fetch is logged and may be tried again later. */
+export function loadColorLibrary(): Promise<void> {
+  if (library !== null) return Promise.resolve();
+  loading ??= import('@material/material-color-utilities').then(
+    ({ Hct, SchemeTonalSpot }) => {
+      library = { Hct, SchemeTonalSpot };
+      for (const listener of [...listeners]) listener();
+    },
+    (error: unknown) => {
+      loading = null;
+      logger.error('Colour library could not be loaded', error);
+    },
+  );
+  return loading;
+}
+
+/** The light and dark roles of a seed, or null while the library they need is still on its way (it is then requested). */
+export function colorRolesOf(seed: number): ColorRolesPair | null {
+  const key = seed >>> 0;
+  if (key === generatedSeed) return defaultSeedColorRoles;
+  const known = generated.get(key);
+  if (known) return known;
+  if (library === null) {
+    void loadColorLibrary();
+    return null;
+  }
+  const pair = { light: generateColorRoles(library, key, 'light'), dark: generateColorRoles(library, key, 'dark') };
+  // A colour picker drag asks for many seeds; keep only the latest few.
+  if (generated.size >= keptSeeds) generated.delete(generated.keys().next().value!);
+  generated.set(key, pair);
+  return pair;
+}

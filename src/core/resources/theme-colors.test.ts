@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { AppTheme, ColorMode, ThemeMode, argbText, type OtherColors } from './app-theme';
+import { BackgroundCustomColors } from './background-custom-colors';
+import { cssColor, darken } from './colors';
+import { cellColor, seedColorOf, textColor } from './theme-colors';
+
+const status = (name: string) => ({ name });
+const custom: OtherColors = [0xffff0000, 0xff00ff00, 0xff8080ff];
+const themes = {
+  casual: new AppTheme(ThemeMode.system, ColorMode.casual),
+  highContrast: new AppTheme(ThemeMode.system, ColorMode.highContrast),
+  other: new AppTheme(ThemeMode.system, ColorMode.other),
+  otherCustom: new AppTheme(ThemeMode.system, ColorMode.other, custom),
+  // Custom colours count only in mode other.
+  casualCustom: new AppTheme(ThemeMode.system, ColorMode.casual, custom),
+  highContrastCustom: new AppTheme(ThemeMode.system, ColorMode.highContrast, custom),
+};
+type ThemeName = keyof typeof themes;
+
+// [theme, status, light, dark]
+const cells: [ThemeName, string, number, number][] = [
+  ['casual', 'correctSpot', 0xff02c39a, 0xff02c39a],
+  ['casual', 'wrongSpot', 0xfffdd85d, 0xfffdd85d],
+  ['casual', 'notInWord', 0xff48495f, 0xffe7eff6],
+  ['casual', 'unknown', 0xffe7eff6, 0xff48495f],
+  ['highContrast', 'correctSpot', 0xfff5793a, 0xfff5793a],
+  ['highContrast', 'wrongSpot', 0xff85c0f9, 0xff85c0f9],
+  ['highContrast', 'notInWord', 0xff48495f, 0xffe7eff6],
+  ['highContrast', 'unknown', 0xffe7eff6, 0xff48495f],
+  ['other', 'correctSpot', 0xff02c39a, 0xff02c39a],
+  ['other', 'wrongSpot', 0xfffdd85d, 0xfffdd85d],
+  ['other', 'notInWord', 0xff48495f, 0xffe7eff6],
+  ['other', 'unknown', 0xffe7eff6, 0xff48495f],
+  ['otherCustom', 'correctSpot', 0xffff0000, 0xffff0000],
+  ['otherCustom', 'wrongSpot', 0xff00ff00, 0xff00ff00],
+  ['otherCustom', 'notInWord', 0xff8080ff, 0xff8080ff],
+  ['otherCustom', 'unknown', 0xffe7eff6, 0xff48495f],
+  ['casualCustom', 'correctSpot', 0xff02c39a, 0xff02c39a],
+  ['casualCustom', 'notInWord', 0xff48495f, 0xffe7eff6],
+  ['highContrastCustom', 'wrongSpot', 0xff85c0f9, 0xff85c0f9],
+  ['highContrastCustom', 'notInWord', 0xff48495f, 0xffe7eff6],
+];
+
+const letters: [ThemeName, string, number, number][] = [
+  ['casual', 'correctSpot', 0xff002c22, 0xff002c22],
+  ['casual', 'wrongSpot', 0xffbf9302, 0xffbf9302],
+  ['casual', 'notInWord', 0xffced5db, 0xff6f7276],
+  ['casual', 'unknown', 0xff6f7276, 0xffced5db],
+  ['highContrast', 'correctSpot', 0xffffffff, 0xffffffff],
+  ['highContrast', 'wrongSpot', 0xffffffff, 0xffffffff],
+  ['highContrast', 'notInWord', 0xffced5db, 0xff6f7276],
+  ['highContrast', 'unknown', 0xff6f7276, 0xffced5db],
+  ['other', 'correctSpot', 0xff002c22, 0xff002c22],
+  ['other', 'wrongSpot', 0xffbf9302, 0xffbf9302],
+  ['other', 'notInWord', 0xff060608, 0xff78a5cc],
+  ['other', 'unknown', 0xff6f7276, 0xffced5db],
+  ['otherCustom', 'correctSpot', 0xff660000, 0xff660000],
+  ['otherCustom', 'wrongSpot', 0xff006600, 0xff006600],
+  ['otherCustom', 'notInWord', 0xff0000e6, 0xff0000e6],
+  ['otherCustom', 'unknown', 0xff6f7276, 0xffced5db],
+  ['casualCustom', 'notInWord', 0xffced5db, 0xff6f7276],
+  ['highContrastCustom', 'correctSpot', 0xffffffff, 0xffffffff],
+];
+
+const hex = (n: number) => argbText(n);
+
+describe('cellColor', () => {
+  it.each(cells)('%s %s cell, light and dark', (theme, name, light, dark) => {
+    expect(hex(cellColor(status(name), themes[theme], false))).toBe(hex(light));
+    expect(hex(cellColor(status(name), themes[theme], true))).toBe(hex(dark));
+  });
+
+  it('refuses a name that is no letter status', () => {
+    expect(() => cellColor(status('correct'), themes.casual, false)).toThrow('Not a letter status: correct');
+  });
+});
+
+describe('textColor', () => {
+  it.each(letters)('%s %s letter, light and dark', (theme, name, light, dark) => {
+    expect(hex(textColor(status(name), themes[theme], false))).toBe(hex(light));
+    expect(hex(textColor(status(name), themes[theme], true))).toBe(hex(dark));
+  });
+});
+
+describe('seedColorOf', () => {
+  it.each<[ThemeName, number]>([
+    ['casual', 0xff02c39a],
+    ['highContrast', 0xff02c39a],
+    ['other', 0xff02c39a],
+    ['otherCustom', 0xffff0000],
+    ['casualCustom', 0xff02c39a],
+    ['highContrastCustom', 0xff02c39a],
+  ])('%s seeds the visual themes with %d', (theme, seed) => {
+    expect(hex(seedColorOf(themes[theme]))).toBe(hex(seed));
+  });
+});
+
+describe('darken', () => {
+  it.each([
+    [0xff02c39a, 0xff002c22],
+    [0xfffdd85d, 0xffbf9302],
+    [0xff48495f, 0xff060608],
+    [0xffe7eff6, 0xff78a5cc],
+    [0xffff0000, 0xff660000],
+    // alpha is kept
+    [0x80ff0000, 0x80660000],
+    // lightness 0.2 and 0.125: below the amount, so black with the same alpha
+    [0xff333333, 0xff000000],
+    [0x40202020, 0x40000000],
+    [0xff000000, 0xff000000],
+  ])('darken(%d) is %d', (color, expected) => {
+    expect(hex(darken(color))).toBe(hex(expected));
+  });
+});
+
+describe('BackgroundCustomColors.lerp', () => {
+  const black = new BackgroundCustomColors(0xff000000);
+  const white = new BackgroundCustomColors(0xffffffff);
+
+  it.each([
+    [0, 0xff000000],
+    [1, 0xffffffff],
+    [0.5, 0xff7f7f7f], // 127.5 is cut, not rounded
+    [1.5, 0xffffffff], // kept within 0..255
+  ])('at t = %d gives %d', (t, expected) => {
+    expect(hex(black.lerp(white, t).background)).toBe(hex(expected));
+  });
+
+  it('interpolates alpha as well', () => {
+    expect(hex(new BackgroundCustomColors(0x00102030).lerp(new BackgroundCustomColors(0xff102030), 0.5).background)).toBe(
+      hex(0x7f102030),
+    );
+  });
+
+  it('returns itself for anything that is not a background value', () => {
+    expect(black.lerp({ background: 0xffffffff }, 1)).toBe(black);
+    expect(black.lerp(null, 1)).toBe(black);
+  });
+});
+
+describe('cssColor', () => {
+  it.each([
+    [0xff02c39a, '#02c39a'],
+    [0xff000000, '#000000'],
+    [0x80ff0000, 'rgba(255, 0, 0, 0.502)'],
+  ])('%d is %s', (color, css) => {
+    expect(cssColor(color)).toBe(css);
+  });
+});

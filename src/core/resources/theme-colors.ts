@@ -1,0 +1,53 @@
+import { ColorMode, type AppTheme } from './app-theme';
+import { AppColors, darken, defaultSeedColor } from './colors';
+
+/** The status of a cell or key, by the name of its `LetterStatus` member. */
+export interface StatusLike {
+  readonly name: string;
+}
+
+/** The colour both visual themes are generated from. */
+export function seedColorOf(theme: AppTheme): number {
+  return theme.colorMode === ColorMode.other ? (theme.otherColors?.[0] ?? defaultSeedColor) : defaultSeedColor;
+}
+
+export function unknownColor(isDark: boolean): number {
+  return isDark ? AppColors.charcoal : AppColors.pale;
+}
+
+export function notInWordColor(theme: AppTheme, isDark: boolean): number {
+  if (theme.colorMode === ColorMode.other && theme.otherColors) return theme.otherColors[2];
+  return isDark ? AppColors.pale : AppColors.charcoal;
+}
+
+function statusName(status: StatusLike): 'correctSpot' | 'wrongSpot' | 'notInWord' | 'unknown' {
+  const { name } = status;
+  if (name === 'correctSpot' || name === 'wrongSpot' || name === 'notInWord' || name === 'unknown') return name;
+  throw new RangeError(`Not a letter status: ${name}`);
+}
+
+/** The fill of a cell or key of that status. */
+export function cellColor(status: StatusLike, theme: AppTheme, isDark: boolean): number {
+  const custom = theme.colorMode === ColorMode.other ? theme.otherColors : null;
+  switch (statusName(status)) {
+    case 'correctSpot':
+      return theme.colorMode === ColorMode.highContrast ? AppColors.orange : (custom?.[0] ?? AppColors.green);
+    case 'wrongSpot':
+      return theme.colorMode === ColorMode.highContrast ? AppColors.blue : (custom?.[1] ?? AppColors.yellow);
+    case 'notInWord':
+      return notInWordColor(theme, isDark);
+    case 'unknown':
+      return unknownColor(isDark);
+  }
+}
+
+/** The colour of the letter drawn on a cell or key of that status. */
+export function textColor(status: StatusLike, theme: AppTheme, isDark: boolean): number {
+  const name = statusName(status);
+  if (theme.colorMode === ColorMode.other && name === 'notInWord') return darken(cellColor(status, theme, isDark));
+  if (name === 'notInWord' || name === 'unknown') {
+    return (!isDark && name === 'notInWord') || (isDark && name === 'unknown') ? AppColors.lightGrey : AppColors.grey;
+  }
+  if (theme.colorMode === ColorMode.highContrast) return AppColors.white;
+  return darken(cellColor(status, theme, isDark));
+}

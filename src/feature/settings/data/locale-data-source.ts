@@ -1,0 +1,31 @@
+import { Locale } from '../../../core/utils/locale';
+import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
+import { PreferencesDao } from '../../../core/utils/preferences/preferences-dao';
+
+export interface LocaleDataSource {
+  /** The interface language, a locale with the stored language code alone; null when none was chosen. */
+  getLocale(): Promise<Locale | null>;
+  setLocale(locale: Locale): Promise<void>;
+}
+
+/** Stored format: "settings.locale" holds the language code ("en", "ru"). */
+export class LocaleDataSourceLocal extends PreferencesDao implements LocaleDataSource {
+  constructor(store: PreferenceStore) {
+    super(store);
+  }
+
+  get #locale() {
+    return this.stringEntry('settings.locale');
+  }
+
+  getLocale(): Promise<Locale | null> {
+    return Promise.resolve().then(() => {
+      const code = this.#locale.read();
+      return code === null ? null : new Locale(code);
+    });
+  }
+
+  setLocale(locale: Locale): Promise<void> {
+    return this.#locale.set(locale.languageCode);
+  }
+}

@@ -1,0 +1,20 @@
+import type { Theme } from '@mui/material/styles';
+import { useSyncExternalStore } from 'react';
+import { isColorLibraryLoaded, subscribeColorLibrary } from '../../../core/resources/color-roles-source';
+import type { ColorSchemeSource } from '../../../core/resources/color-scheme-source';
+import { visualThemeOf } from '../../../core/resources/visual-theme';
+import { useIsDarkTheme, useLocaleOf, useThemeOf } from './settings-scope';
+
+/**
+ * The MUI theme in force: light or dark by the theme mode (and the device for
+ * system), generated from the theme's seed, with MUI's own texts in the
+ * interface language. A custom seed shows the default seed's colours until the
+ * colour library has arrived, then re-renders with its own.
+ */
+export function useVisualTheme(source?: ColorSchemeSource): Theme {
+  const { theme } = useThemeOf();
+  const { locale } = useLocaleOf();
+  const isDark = useIsDarkTheme(source);
+  useSyncExternalStore(subscribeColorLibrary, isColorLibraryLoaded, () => false);
+  return visualThemeOf(theme, isDark ? 'dark' : 'light', locale);
+}
