@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { englishLocale } from '../../../core/utils/locale';
+import { recordLogs } from '../../../core/utils/log-recorder';
+import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
+import { WebPreferenceStore, storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
+import { InitializationProcessor } from './initialization-processor';
+
+const dictionaries: Record<string, string> = {
+  'assets/dictionary/ru.json': '{"книга":"Листы в переплёте."}',
+  'assets/dictionary/en.json': '{"crane":"A large wading bird.","alloy":"A mixture of metals."}',
+};
+
+function processor(stored: Record<string, string> = {}, files = dictionaries) {
+  const backend = new MemoryBackend();
+  for (const [key, value] of Object.entries(stored)) backend.items.set(storageKeyPrefix + key, value);
+  const loaded: string[] = [];
+  const assets = {
+    loadString: (path: string) => {
+      loaded.push(path);
+      const text = files[path];
+      return text === undefined ? Promise.reject(new Error(`Cannot load ${path}`)) : Promise.resolve(text);
+    },
+  };
+  return { backend, loaded, processor: new InitializationProcessor({ openStore: () => WebPreferenceStore.open(() => backend), assets }) };
+}
+
+describe('InitializationProcessor', () => {
+  it('builds every service from a fresh store, logging before and after, Russian dictionary first', async () => {
+    const logs = recordLogs();
+    try {
+      const { backend, loaded, processor: p } = processor();
+      const result = await p.initialize();
+      expect(logs.messages().filter((m) => m.startsWith('Initializing') || m.startsWith('Dependencies'))).toEqual([
+        'Initializing dependencies...',
+        'Dependencies initialized',
+      ]);
+      expect(Number.isInteger(result.msSpent) && result.msSpent >= 0).toBe(true);
+      expect(result.toString()).toMatch(/^InitializationResult\(dependencies: .*, msSpent: \d+\)$/);
+      expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json']);
+      expect(result.dependencies.settingsBloc.state.toString()).toBe('SettingsState.idle(locale: null, dictionary: null, appTheme: null)');
+      expect(backend.items.get(`${storageKeyPrefix}level_migration_version`)).toBe('i:1');
+      expect(result.dependencies.gameRepository.currentDictionary(englishLocale).size).toBe(2);
+    } finally {
+      logs.stop();
+    }
+  });
+
+  it('reads the stored settings into the first settings state and converts older level progress before use', async () => {
+    const { processor: p } = processor({
+      'theme.mode': 's:ThemeMode.dark',
+      'theme.color_mode': 's:ColorMode.highContrast',
+      'settings.locale': 's:ru',
+      'settings.dictionary': 's:en',
+      levelen: 'l:["{\\"word\\":\\"crane\\",\\"isWin\\":true}"]',
+    });
+    const { dependencies } = await p.initialize();
+    const state = dependencies.settingsBloc.state;
+    expect([state.locale?.languageCode, state.dictionary?.languageCode, state.appTheme?.toString()]).toEqual([
+      'ru',
+      'en',
+      expect.stringContaining('ThemeMode.dark'),
+    ]);
+    expect(dependencies.levelRepository.getLevels(englishLocale)?.map((r) => [r.secretWord, r.win, r.lvl])).toEqual([['crane', true, 1]]);
+  });
+
+  it.each([
+    { name: 'an unreadable theme mode', stored: { 'theme.mode': 's:dark', 'theme.color_mode': 's:ColorMode.casual' }, files: dictionaries, error: 'Cannot convert dark to ThemeMode' },
+    { name: 'a missing English dictionary', stored: {}, files: { 'assets/dictionary/ru.json': '{"книга":"x"}' }, error: 'Cannot load assets/dictionary/en.json' },
+  ])('fails with the error of the step when there is $name', async ({ stored, files, error }) => {
+    await expect(processor(stored, files).processor.initialize()).rejects.toThrow(error);
+  });
+});
