@@ -80,21 +80,47 @@ function writeDictionary(language, entries) {
   console.log(`${language}.json: ${entries.length} words, ${Buffer.byteLength(text)} bytes`);
 }
 
-async function main() {
-  const { buildEnglishEntries } = await import('./english/build-english.mjs');
-  writeDictionary('en', buildEnglishEntries());
+const LANGUAGE_BUILDERS = {
+  en: async () => {
+    const { buildEnglishEntries } = await import('./english/build-english.mjs');
+    return buildEnglishEntries();
+  },
+  ru: async () => {
+    if (!existsSync(RUSSIAN_MODULE)) return null;
+    const { buildRussianEntries } = await import(pathToFileURL(RUSSIAN_MODULE).href);
+    return buildRussianEntries();
+  },
+};
 
-  if (!existsSync(RUSSIAN_MODULE)) {
-    console.log('ru.json skipped: russian/build-russian.mjs is not there yet');
-    return;
+/**
+ * Builds each language on its own, so one language's fault never blocks the other file;
+ * reports every failure at the end and resolves to false if there was one.
+ */
+export async function buildLanguages(languages, builders = LANGUAGE_BUILDERS, write = writeDictionary) {
+  const failures = [];
+  for (const language of languages) {
+    try {
+      const entries = await builders[language]();
+      if (entries === null) console.log(`${language}.json skipped: russian/build-russian.mjs is not there yet`);
+      else write(language, entries);
+    } catch (error) {
+      failures.push(`${language}.json not written: ${error.message}`);
+    }
   }
-  const { buildRussianEntries } = await import(pathToFileURL(RUSSIAN_MODULE).href);
-  writeDictionary('ru', await buildRussianEntries());
+  for (const failure of failures) console.error(`dictionary build failed: ${failure}`);
+  return failures.length === 0;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  main().catch((error) => {
-    console.error(`dictionary build failed: ${error.message}`);
+  // Optional arguments pick languages (node build.mjs en); none builds all.
+  const requested = process.argv.slice(2);
+  const unknown = requested.filter((language) => !Object.hasOwn(LANGUAGE_BUILDERS, language));
+  if (unknown.length > 0) {
+    console.error(`dictionary build failed: unknown language ${unknown.join(', ')} (known: ${Object.keys(LANGUAGE_BUILDERS).join(', ')})`);
     process.exitCode = 1;
-  });
+  } else {
+    buildLanguages(requested.length > 0 ? requested : Object.keys(LANGUAGE_BUILDERS)).then((ok) => {
+      if (!ok) process.exitCode = 1;
+    });
+  }
 }

@@ -7,7 +7,9 @@ import { loadBlocklist, loadScowl, loadSubtlex, readTable, wordNetDictDir } from
 const HERE = dirname(fileURLToPath(import.meta.url));
 
 // Ranked WordNet lemmas kept before the hand-written additions are merged in.
-export const RANKED_WORD_COUNT = 3100;
+// Lowered by one for each word excluded by hand in the second reading, so that the
+// obscure tail did not grow back in their place.
+export const RANKED_WORD_COUNT = 3090;
 
 const FIVE_LETTERS = /^[a-z]{5}$/;
 const POS_ORDER = ['n', 'v', 'a', 'r'];
@@ -146,7 +148,16 @@ function usableSenses(lemma, senses) {
 }
 
 function loadHandWritten() {
-  const table = (name) => readTable(join(HERE, name));
+  const table = (name) => {
+    const rows = readTable(join(HERE, name));
+    const lines = new Map();
+    for (const [word, , line] of rows) {
+      // A second line would silently win over the first.
+      if (lines.has(word)) throw new Error(`${name}:${line}: "${word}" is already listed on line ${lines.get(word)}`);
+      lines.set(word, line);
+    }
+    return rows;
+  };
   return {
     exclusions: table('exclusions.tsv'),
     fixes: table('meaning-fixes.tsv'),

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { MAX_MEANING_LENGTH, mulberry32, serializeDictionary, shuffleEntries, validateEntries } from '../build.mjs';
+import { MAX_MEANING_LENGTH, buildLanguages, mulberry32, serializeDictionary, shuffleEntries, validateEntries } from '../build.mjs';
 
 const words = ['crane', 'apple', 'zebra', 'mango', 'quiet', 'bloom', 'tiger', 'ocean'].map((w) => [w, `meaning of ${w}`]);
 
@@ -53,4 +53,41 @@ test('validateEntries names each fault', () => {
   for (const { language, entries, fault } of cases) {
     assert.throws(() => validateEntries(entries, language), fault, JSON.stringify(entries));
   }
+});
+
+test('buildLanguages writes every language that builds, even after another one fails, and reports the failure', async () => {
+  const written = [];
+  const errors = [];
+  const originalError = console.error;
+  console.error = (line) => errors.push(line);
+  try {
+    const ok = await buildLanguages(
+      ['ru', 'en'],
+      {
+        ru: async () => {
+          throw new Error('Missing definitions folder');
+        },
+        en: async () => words,
+      },
+      (language, entries) => written.push([language, entries.length]),
+    );
+    assert.equal(ok, false);
+  } finally {
+    console.error = originalError;
+  }
+  assert.deepEqual(written, [['en', words.length]]);
+  assert.deepEqual(errors, ['dictionary build failed: ru.json not written: Missing definitions folder']);
+});
+
+test('buildLanguages succeeds when every language is written or skipped', async () => {
+  const written = [];
+  const originalLog = console.log;
+  console.log = () => {};
+  try {
+    const ok = await buildLanguages(['en', 'ru'], { en: async () => words, ru: async () => null }, (language) => written.push(language));
+    assert.equal(ok, true);
+  } finally {
+    console.log = originalLog;
+  }
+  assert.deepEqual(written, ['en']);
 });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { cleanGloss } from '../english/gloss.mjs';
-import { inflections, pickSense } from '../english/build-english.mjs';
+import { MAX_MEANING_LENGTH, cleanGloss, endsDangling } from '../english/gloss.mjs';
+import { buildEnglishEntries, inflections, pickSense } from '../english/build-english.mjs';
 
 test('cleanGloss removes examples and tidies the text', () => {
   const cases = [
@@ -27,10 +27,67 @@ test('cleanGloss cuts a long gloss at a clause boundary, never mid-word or insid
     assert.ok(cut.length <= max && cut.length > 0, `${cut.length} characters: ${cut}`);
     assert.ok(raw.startsWith(cut), 'a prefix of the gloss');
     assert.match(raw.slice(cut.length), /^[\s;,]/, 'ends at a word boundary');
-    assert.doesNotMatch(cut, /\b(and|of|the|a)$/, 'no dangling word');
+    assert.equal(endsDangling(cut), false, `no dangling word: ${cut}`);
     if (expected) assert.equal(cut, expected);
     if (notEndingInside) assert.equal((cut.match(/\(/g) ?? []).length, (cut.match(/\)/g) ?? []).length);
   }
+});
+
+test('cleanGloss cuts a one-clause gloss before a trailing phrase, not after a function word', () => {
+  // WordNet glosses whose old cut ended in "and must", "of simple" or "usually".
+  const cases = [
+    {
+      raw: 'the immature free-living form of most invertebrates and amphibians and fish which at hatching from the egg is fundamentally unlike its parent and must metamorphose',
+      expected: 'the immature free-living form of most invertebrates and amphibians and fish',
+    },
+    {
+      raw: 'any of a class of solid or semisolid viscous substances obtained either as exudations from certain plants or prepared by polymerization of simple molecules',
+      expected: 'any of a class of solid or semisolid viscous substances obtained either as exudations from certain plants or prepared by polymerization',
+    },
+    {
+      raw: 'any of numerous small rodents typically resembling diminutive rats having pointed snouts and small ears on elongated bodies with slender usually hairless tails',
+      expected: 'any of numerous small rodents typically resembling diminutive rats having pointed snouts and small ears on elongated bodies',
+    },
+    {
+      raw: 'a small usually single-celled asexual reproductive body produced by many nonflowering plants and fungi and some bacteria and protozoans and that are capable of developing into a new individual',
+      expected: 'a small usually single-celled asexual reproductive body produced by many nonflowering plants and fungi and some bacteria and protozoans',
+    },
+  ];
+  for (const { raw, expected } of cases) assert.equal(cleanGloss(raw), expected);
+});
+
+test('cleanGloss drops trailing clauses of a gloss over the comfortable length, keeping short ones whole', () => {
+  const head = 'that part of the central nervous system that includes all the higher nervous centers';
+  assert.equal(cleanGloss(`${head}; enclosed within the skull; continuous with the spinal cord`), `${head}; enclosed within the skull`);
+  const short = 'a short gloss; with a second clause';
+  assert.equal(cleanGloss(short), short);
+  // A first clause too short to stand alone keeps the rest when it fits.
+  const weakHead = `a thing; ${'described at some length '.repeat(4).trim()}`;
+  assert.equal(cleanGloss(weakHead), weakHead);
+});
+
+test('endsDangling tells an unfinished meaning from a finished one', () => {
+  const cases = [
+    ['have confidence or faith in', true],
+    ['the immature form of fish which at hatching is unlike its parent and must', true],
+    ['produced by many', true],
+    ['a part of the whole; e.g.', true],
+    ['make physical contact with, come in contact with', true],
+    ['once more', false],
+    ['nothing at all', false],
+    ['used in cooking, baking etc.', false],
+    ["also the past form of 'will'", false],
+    ['a large black bird of the crow family', false],
+  ];
+  for (const [meaning, dangling] of cases) assert.equal(endsDangling(meaning), dangling, meaning);
+});
+
+test('every English meaning is one complete line of at most the maximum length', () => {
+  const entries = buildEnglishEntries();
+  const faults = entries
+    .filter(([, meaning]) => meaning.length > MAX_MEANING_LENGTH || /[\n\t]/.test(meaning) || endsDangling(meaning) || meaning.trim() !== meaning)
+    .map(([word, meaning]) => `${word}: ${meaning}`);
+  assert.deepEqual(faults, []);
 });
 
 test('inflections adds the regular forms of each part of speech', () => {

@@ -12,16 +12,9 @@ afterEach(() => logs.stop());
 const load = (languageCode: string, text: string) => loadDictionary(memoryAssets({ [`assets/dictionary/${languageCode}.json`]: text }), languageCode);
 
 describe('loadDictionary', () => {
-  it('keeps the file order and turns a meaning that is not a text into its JSON text', async () => {
-    const words = await load('en', '{"zebra":"striped","apple":1,"mango":null,"lemon":["sour"],"crane":{"a":true}}');
-    expect([...words]).toEqual([
-      ['zebra', 'striped'],
-      ['apple', '1'],
-      ['mango', 'null'],
-      ['lemon', '["sour"]'],
-      ['crane', '{"a":true}'],
-    ]);
-    expect(logs.records).toEqual([]);
+  it('keeps the file order, integer-like names included', async () => {
+    const words = await load('en', '{"zebra":"striped","apple":"fruit","12345":"skipped","mango":"sweet"}');
+    expect([...words.keys()]).toEqual(['zebra', 'apple', 'mango']);
   });
 
   it.each([
@@ -48,6 +41,8 @@ describe('loadDictionary', () => {
     { text: '{"crane":', error: /not a JSON object/ },
     { text: '{}', error: /no playable words/ },
     { text: '{"abc":"x"}', error: /no playable words/ },
+    { text: '{"crane":"bird","apple":1}', error: /meaning of "apple" is not a text/ },
+    { text: '{"crane":null}', error: /meaning of "crane" is not a text/ },
   ])('fails on $text', async ({ text, error }) => {
     await expect(load('en', text)).rejects.toThrow(DictionaryFormatError);
     await expect(load('en', text)).rejects.toThrow(error);

@@ -2,7 +2,6 @@ import type { AssetBundle } from '../../../core/utils/asset-bundle';
 import { logger } from '../../../core/utils/logger';
 import { parseJsonObjectEntries } from '../../../core/utils/ordered-json';
 import { GameKeyboardKey } from '../model/game-keyboard-key';
-import { jsonTextForm } from '../model/json-text';
 import { wordLength } from '../model/game-state';
 
 /** Words in file order, each with its meaning. The order picks the secret words. */
@@ -28,6 +27,9 @@ export async function loadDictionary(assets: AssetBundle, languageCode: string):
   } catch (error) {
     throw new DictionaryFormatError(`${path} is not a JSON object of words: ${error instanceof Error ? error.message : String(error)}`);
   }
+  // A meaning that is not a text would show as code after a game: the file is broken.
+  const notText = entries.find(([, meaning]) => typeof meaning !== 'string');
+  if (notText) throw new DictionaryFormatError(`${path}: the meaning of "${notText[0]}" is not a text`);
   const alphabet = GameKeyboardKey.alphabet(languageCode);
   const words = new Map<string, string>();
   for (const [word, meaning] of entries) {
@@ -36,7 +38,7 @@ export async function loadDictionary(assets: AssetBundle, languageCode: string):
       logger.error(`Dictionary ${languageCode}: skipped "${word}", not five letters of the ${languageCode} keyboard`);
       continue;
     }
-    words.set(word, jsonTextForm(meaning));
+    words.set(word, meaning as string);
   }
   if (words.size === 0) throw new DictionaryFormatError(`${path} holds no playable words`);
   return words;

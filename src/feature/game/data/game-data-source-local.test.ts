@@ -138,10 +138,22 @@ describe('GameDataSourceLocal unreadable records', () => {
     expect(dataSource.getDaily('en', '16-12-2026')?.board).toEqual(llama);
   });
 
-  it('fails the read when the key holds a value of another kind', () => {
+  it('counts a value of another kind as no saved game, logs it, and leaves it in place', () => {
     const backend = new MemoryBackend();
     backend.items.set(`${storageKeyPrefix}board_en_1`, 'i:5');
+    backend.items.set(`${storageKeyPrefix}is_first_enter`, 's:no');
     const dataSource = new GameDataSourceLocal(WebPreferenceStore.open(() => backend));
-    expect(() => dataSource.getLvl('en')).toThrow('The value of board_en_1 is not of type String');
+    const logs = recordLogs();
+    try {
+      expect(dataSource.getLvl('en')).toBeNull();
+      expect(dataSource.isFirstEnter).toBe(true);
+      expect(logs.records.filter((r) => r.level === 'severe').map((r) => r.message)).toEqual([
+        expect.stringContaining('board_en_1'),
+        expect.stringContaining('is_first_enter'),
+      ]);
+      expect(backend.items.get(`${storageKeyPrefix}board_en_1`)).toBe('i:5');
+    } finally {
+      logs.stop();
+    }
   });
 });

@@ -62,7 +62,13 @@ export class GameDataSourceLocal extends PreferencesDao implements GameDataSourc
   }
 
   get isFirstEnter(): boolean {
-    return this.boolEntry(firstEnterKey).read() ?? true;
+    try {
+      return this.boolEntry(firstEnterKey).read() ?? true;
+    } catch (error) {
+      // A damaged flag only costs the player one more look at the tutorial.
+      logger.error(`The first-launch flag ${firstEnterKey} is unreadable and counts as absent`, error);
+      return true;
+    }
   }
 
   setFirstEnter(): Promise<void> {
@@ -75,9 +81,9 @@ export class GameDataSourceLocal extends PreferencesDao implements GameDataSourc
 
   /** A record the program never writes counts as absent; it is left in place for the next save to replace. */
   #read(entry: TypedEntry<'String'>, decode: (record: Readonly<Record<string, unknown>>) => GameResult | null): GameResult | null {
-    const text = entry.read();
-    if (text === null) return null;
     try {
+      const text = entry.read();
+      if (text === null) return null;
       let record: unknown;
       try {
         record = JSON.parse(text);

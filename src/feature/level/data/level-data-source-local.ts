@@ -27,9 +27,9 @@ export class LevelDataSourceLocal extends PreferencesDao implements LevelDataSou
   /** Null when nothing is stored. Unreadable progress is dropped whole, never in part. */
   getLevels(languageCode: string): GameResult[] | null {
     const entry = this.#level(languageCode);
-    const list = entry.read();
-    if (list === null) return null;
     try {
+      const list = entry.read();
+      if (list === null) return null;
       return list.map((element) => GameResult.fromJson(JSON.parse(element)));
     } catch (error) {
       logger.error(`Level progress ${entry.key} is unreadable and is removed: ${messageOf(error)}`, error);
@@ -45,7 +45,7 @@ export class LevelDataSourceLocal extends PreferencesDao implements LevelDataSou
   }
 
   async runMigration(): Promise<void> {
-    const version = this._migrationVersion.read();
+    const version = this.#readMigrationVersion();
     if (version !== null && version >= currentMigrationVersion) return;
     for (const languageCode of migratedLanguageCodes) {
       try {
@@ -55,7 +55,7 @@ export class LevelDataSourceLocal extends PreferencesDao implements LevelDataSou
         logger.error(`Level progress ${levelKey(languageCode)} could not be converted and is left as it was: ${messageOf(error)}`, error);
       }
     }
-    await this._migrationVersion.set(currentMigrationVersion);
+    await this.#migrationVersion.set(currentMigrationVersion);
   }
 
   async #convertOlderForm(languageCode: string): Promise<void> {
@@ -79,8 +79,18 @@ export class LevelDataSourceLocal extends PreferencesDao implements LevelDataSou
     return this.iterableStringEntry(levelKey(languageCode));
   }
 
-  private get _migrationVersion(): TypedEntry<'int'> {
+  get #migrationVersion(): TypedEntry<'int'> {
     return this.intEntry(migrationVersionKey);
+  }
+
+  /** An unreadable version counts as none: running the migration again converts only older-form lists. */
+  #readMigrationVersion(): number | null {
+    try {
+      return this.#migrationVersion.read();
+    } catch (error) {
+      logger.error(`${migrationVersionKey} is unreadable and counts as absent`, error);
+      return null;
+    }
   }
 }
 

@@ -74,7 +74,24 @@ describe('LevelRepositoryImpl', () => {
   });
 });
 
+describe('LevelRepositoryImpl over a value of another kind', () => {
+  it('treats the progress as unreadable: nothing to show, the key dropped, the next append starts afresh', async () => {
+    const { repository, stored } = open({}, { levelen: 's:{"secretWord":"crane"}' });
+    expect(repository.getLevels(englishLocale)).toBeNull();
+    expect(stored('levelen')).toBeNull();
+    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'olive', win: true, lvl: 1 }));
+    expect(repository.getLevels(englishLocale)).toEqual([new GameResult({ secretWord: 'olive', win: true, lvl: 1 })]);
+  });
+});
+
 describe('LevelDataSourceLocal.runMigration', () => {
+  it('runs again when the stored version is unreadable, converting only older-form lists', async () => {
+    const { dataSource, stored } = open({ levelen: ['{"word":"crane","isWin":false}'] }, { level_migration_version: 's:one' });
+    await dataSource.runMigration();
+    expect(stored('levelen')).toBe(`l:${JSON.stringify(['{"secretWord":"crane","win":false,"lvl":1}'])}`);
+    expect(stored('level_migration_version')).toBe('i:1');
+  });
+
   it('converts an older list: level by position, word as secret word, a missing outcome as unrecorded', async () => {
     const { dataSource, repository, stored } = open({
       levelen: ['{"word":"crane","isWin":true}', '{"word":"slate","isWin":false}', '{"word":"olive"}'],

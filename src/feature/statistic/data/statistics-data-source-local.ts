@@ -17,9 +17,9 @@ export class StatisticsDataSourceLocal extends PreferencesDao implements Statist
   /** Null when nothing is stored; an unreadable record also counts as none and stays until the next write replaces it. */
   getStatistics(languageCode: string): GameStatistics | null {
     const entry = this.#statistic(languageCode);
-    const text = entry.read();
-    if (text === null) return null;
     try {
+      const text = entry.read();
+      if (text === null) return null;
       let json: unknown;
       try {
         json = JSON.parse(text);

@@ -15,7 +15,7 @@ afterEach(() => logs.stop());
 
 function open(saved: Readonly<Record<string, string>> = {}) {
   const backend = new MemoryBackend();
-  for (const [key, text] of Object.entries(saved)) backend.items.set(storageKeyPrefix + key, `s:${text}`);
+  for (const [key, text] of Object.entries(saved)) backend.items.set(storageKeyPrefix + key, /^[bil]:/.test(text) ? text : `s:${text}`);
   const repository = new StatisticsRepositoryImpl(new StatisticsDataSourceLocal(WebPreferenceStore.open(() => backend)));
   return { repository, stored: (key: string) => backend.items.get(storageKeyPrefix + key) ?? null };
 }
@@ -51,11 +51,12 @@ describe('StatisticsRepositoryImpl', () => {
     '{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,"0",0]}',
     '{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0]}',
     '{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":"[1,0,0,0,0,0]"}',
+    'i:7',
   ])('treats %s as no record, logs the key, and leaves it until the next update replaces it', async (text) => {
     const { repository, stored } = open({ statistic_en: text });
     expect(repository.getStatistics(englishLocale)).toBeNull();
     expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: expect.stringContaining('statistic_en') as unknown })]);
-    expect(stored('statistic_en')).toBe(`s:${text}`);
+    expect(stored('statistic_en')).toBe(/^[bil]:/.test(text) ? text : `s:${text}`);
     await repository.setStatistics(englishLocale, 6, false);
     expect(stored('statistic_en')).toBe('s:{"wins":0,"loses":1,"streak":0,"maxStreak":0,"attempts":[0,0,0,0,0,0]}');
   });
