@@ -3,6 +3,7 @@ import { AppBlocObserver } from '../../core/bloc/app-bloc-observer';
 import { blocDefaults } from '../../core/bloc/bloc';
 import { logger, stackOf } from '../../core/utils/logger';
 import { InitializationProcessor, type Config } from '../initialization/logic/initialization-processor';
+import { unreadableSettingsKeys } from '../settings/data/unreadable-settings';
 import { InitializationFailedApp } from '../initialization/view/initialization-failed-app';
 import { App } from './view/app';
 
@@ -34,7 +35,27 @@ export class AppRunner {
     } catch (error) {
       const stackTrace = stackOf(error);
       logger.error('Initialization failed', error, stackTrace);
-      root.render(<InitializationFailedApp error={error} stackTrace={stackTrace} onRetry={() => this.#attempt(root)} />);
+      const unreadable = await this.#unreadableSettings();
+      const resetSettings = unreadable.length === 0 ? null : () => this.#resetAndRetry(root, unreadable);
+      root.render(
+        <InitializationFailedApp error={error} stackTrace={stackTrace} onRetry={() => this.#attempt(root)} onResetSettings={resetSettings} />,
+      );
     }
+  }
+
+  // A damaged setting must never lock the player out: offer to drop just those keys.
+  async #unreadableSettings(): Promise<string[]> {
+    try {
+      return unreadableSettingsKeys(await this.#config().openStore());
+    } catch {
+      return [];
+    }
+  }
+
+  async #resetAndRetry(root: Root, keys: readonly string[]): Promise<void> {
+    const store = await this.#config().openStore();
+    for (const key of keys) await store.remove(key);
+    logger.info(`Reset unreadable settings: ${keys.join(', ')}`);
+    await this.#attempt(root);
   }
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
@@ -11,17 +12,19 @@ export interface InitializationFailedAppProps {
   readonly error: unknown;
   readonly stackTrace: string | undefined;
   readonly onRetry: () => Promise<void>;
+  /** Present when some settings are unreadable: removes just those and starts again. */
+  readonly onResetSettings?: (() => Promise<void>) | null;
 }
 
 const defaultTheme = createTheme();
 
 /** The root shown when start-up failed: the error, its trace and a retry. */
-export function InitializationFailedApp({ error, stackTrace, onRetry }: InitializationFailedAppProps) {
+export function InitializationFailedApp({ error, stackTrace, onRetry, onResetSettings = null }: InitializationFailedAppProps) {
   const [retrying, setRetrying] = useState(false);
-  const retry = async () => {
+  const run = async (action: () => Promise<void>) => {
     setRetrying(true);
     try {
-      await onRetry();
+      await action();
     } finally {
       setRetrying(false);
     }
@@ -34,13 +37,21 @@ export function InitializationFailedApp({ error, stackTrace, onRetry }: Initiali
           <Typography variant="h4" component="h1">
             Initialization failed
           </Typography>
-          <IconButton aria-label="Retry" disabled={retrying} onClick={() => void retry()}>
+          <IconButton aria-label="Retry" disabled={retrying} onClick={() => void run(onRetry)}>
             <RefreshIcon />
           </IconButton>
         </Stack>
         <Typography variant="body1" color="error" role="alert" sx={{ maxWidth: 720, overflowWrap: 'anywhere' }}>
           {errorText(error)}
         </Typography>
+        {onResetSettings && (
+          <Stack sx={{ alignItems: 'center', gap: 1, maxWidth: 720 }}>
+            <Typography variant="body1">Some saved settings cannot be read. Your games, statistics and levels are not affected.</Typography>
+            <Button variant="contained" disabled={retrying} onClick={() => void run(onResetSettings)}>
+              Reset unreadable settings and start
+            </Button>
+          </Stack>
+        )}
         <Typography variant="body2" component="pre" sx={{ maxWidth: 720, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {stackTrace ?? ''}
         </Typography>

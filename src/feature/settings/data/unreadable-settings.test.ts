@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
+import { WebPreferenceStore, storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
+import { unreadableSettingsKeys } from './unreadable-settings';
+
+function storeWith(raw: Record<string, string>) {
+  const backend = new MemoryBackend();
+  for (const [key, value] of Object.entries(raw)) backend.items.set(storageKeyPrefix + key, value);
+  return WebPreferenceStore.open(() => backend);
+}
+
+describe('unreadableSettingsKeys', () => {
+  it.each([
+    { stored: {}, unreadable: [] },
+    { stored: { 'theme.mode': 's:ThemeMode.dark', 'theme.color_mode': 's:ColorMode.other', 'theme.other_color1_2': 'i:4278371226' }, unreadable: [] },
+    { stored: { 'theme.mode': 's:dark' }, unreadable: ['theme.mode'] },
+    { stored: { 'theme.color_mode': 's:ColorMode.rainbow', 'theme.mode': 'i:2' }, unreadable: ['theme.mode', 'theme.color_mode'] },
+    { stored: { 'theme.other_color3_1': 's:red', 'settings.locale': 'b:true', 'settings.dictionary': 'l:["en"]' }, unreadable: ['theme.other_color3_1', 'settings.locale', 'settings.dictionary'] },
+    { stored: { board_en_0: 'i:1', statistic_en: 'b:false' }, unreadable: [] },
+  ])('finds $unreadable in $stored', ({ stored, unreadable }) => {
+    expect(unreadableSettingsKeys(storeWith(stored))).toEqual(unreadable);
+  });
+});
