@@ -12,4 +12,8 @@ export interface PreferenceStore {
   setString(key: string, value: string): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Called with the key of each change another window of the app made; returns the unsubscribe. */
+  onExternalChange(listener: (key: string) => void): () => void;
+  /** Called whenever the device refuses a write; returns the unsubscribe. */
+  onWriteFailure(listener: (key: string, error: Error) => void): () => void;
 }

@@ -69,6 +69,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
         return this.#enterPressed(emit);
       case 'listenKeyEvent':
         return this.#listenKeyEvent(event.keyEvent);
+      case 'savedGameChanged':
+        return this.#savedGameChanged(emit);
     }
   }
 
@@ -161,6 +163,11 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   #changeDictionary(dictionary: Locale, emit: Emit<GameState>): void {
     if (dictionary.languageCode === this.state.dictionary.languageCode) return;
     emit(this.#restore(dictionary, this.state.gameMode));
+  }
+
+  // Another window played this game on: show what it saved, so a game is never finished twice.
+  #savedGameChanged(emit: Emit<GameState>): void {
+    emit(this.#restore(this.state.dictionary, this.state.gameMode));
   }
 
   /** The saved game of a mode and dictionary, as it looked when it was saved. */

@@ -63,6 +63,7 @@ export const russianWords = ['книга', 'город', 'полка', 'жира
 
 export interface GameWorld {
   readonly backend: MemoryBackend;
+  readonly store: WebPreferenceStore;
   readonly clock: SettableClock;
   readonly gameRepository: GameRepository;
   readonly levelRepository: LevelRepositoryImpl;
@@ -94,6 +95,7 @@ export async function createGameWorld(options: {
   const statisticsRepository = new StatisticsRepositoryImpl(new StatisticsDataSourceLocal(store));
   return {
     backend,
+    store,
     clock,
     gameRepository,
     levelRepository,

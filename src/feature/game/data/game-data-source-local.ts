@@ -75,6 +75,14 @@ export class GameDataSourceLocal extends PreferencesDao implements GameDataSourc
     return this.boolEntry(firstEnterKey).set(false);
   }
 
+  onBoardSavedElsewhere(listener: (languageCode: string, gameMode: GameMode) => void): () => void {
+    return this.store.onExternalChange((key) => {
+      const match = /^board_(.+)_([01])$/.exec(key);
+      const gameMode = match && GameMode.values[Number(match[2])];
+      if (match && gameMode) listener(match[1]!, gameMode);
+    });
+  }
+
   #board(languageCode: string, gameMode: GameMode): TypedEntry<'String'> {
     return this.stringEntry(boardKey(languageCode, gameMode));
   }

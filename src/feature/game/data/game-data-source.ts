@@ -1,3 +1,4 @@
+import type { GameMode } from '../model/game-mode';
 import type { GameResult } from '../model/game-result';
 
 /** The saved boards and the first-launch flag, by language code and "dd-MM-yyyy" date text. */
@@ -8,4 +9,6 @@ export interface GameDataSource {
   setLvlBoard(languageCode: string, result: GameResult): Promise<void>;
   readonly isFirstEnter: boolean;
   setFirstEnter(): Promise<void>;
+  /** Called when another window of the app saved a board; returns the unsubscribe. */
+  onBoardSavedElsewhere(listener: (languageCode: string, gameMode: GameMode) => void): () => void;
 }

@@ -1,5 +1,6 @@
 import type { AssetBundle } from '../../../core/utils/asset-bundle';
 import { formatDayMonthYear, systemClock, type Clock } from '../../../core/utils/clock';
+import type { GameMode } from '../model/game-mode';
 import type { Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
 import type { GameResult } from '../model/game-result';
@@ -21,6 +22,8 @@ export interface IGameRepository {
   /** True until `setFirstEnter` has been stored. */
   readonly isFirstEnter: boolean;
   setFirstEnter(): Promise<void>;
+  /** Called when another window of the app saved the board of a dictionary and mode; returns the unsubscribe. */
+  onSavedGameChanged(listener: (dictionaryCode: string, gameMode: GameMode) => void): () => void;
 }
 
 export class GameRepository implements IGameRepository {
@@ -80,5 +83,9 @@ export class GameRepository implements IGameRepository {
 
   setFirstEnter(): Promise<void> {
     return this.#dataSource.setFirstEnter();
+  }
+
+  onSavedGameChanged(listener: (dictionaryCode: string, gameMode: GameMode) => void): () => void {
+    return this.#dataSource.onBoardSavedElsewhere(listener);
   }
 }

@@ -77,7 +77,7 @@ export class LetterPressedEvent extends GameEventBase<'letterPressed'> {
   }
 }
 
-class FieldlessEvent<K extends 'deletePressed' | 'deleteLongPressed' | 'enterPressed'> extends GameEventBase<K> {
+class FieldlessEvent<K extends 'deletePressed' | 'deleteLongPressed' | 'enterPressed' | 'savedGameChanged'> extends GameEventBase<K> {
   constructor(readonly kind: K) {
     super();
   }
@@ -92,6 +92,8 @@ class FieldlessEvent<K extends 'deletePressed' | 'deleteLongPressed' | 'enterPre
 export type DeletePressedEvent = FieldlessEvent<'deletePressed'>;
 export type DeleteLongPressedEvent = FieldlessEvent<'deleteLongPressed'>;
 export type EnterPressedEvent = FieldlessEvent<'enterPressed'>;
+/** Another window of the app saved the game of the mode and dictionary shown here. */
+export type SavedGameChangedEvent = FieldlessEvent<'savedGameChanged'>;
 
 export class ListenKeyEventEvent extends GameEventBase<'listenKeyEvent'> {
   readonly kind = 'listenKeyEvent';
@@ -117,7 +119,8 @@ export type GameEvent =
   | DeletePressedEvent
   | DeleteLongPressedEvent
   | EnterPressedEvent
-  | ListenKeyEventEvent;
+  | ListenKeyEventEvent
+  | SavedGameChangedEvent;
 
 export const GameEvent = {
   changeDictionary: (dictionary: Locale): GameEvent => new ChangeDictionaryEvent(dictionary),
@@ -128,4 +131,5 @@ export const GameEvent = {
   deleteLongPressed: (): GameEvent => new FieldlessEvent('deleteLongPressed'),
   enterPressed: (): GameEvent => new FieldlessEvent('enterPressed'),
   listenKeyEvent: (keyEvent: KeyEventLike): GameEvent => new ListenKeyEventEvent(keyEvent),
+  savedGameChanged: (): GameEvent => new FieldlessEvent('savedGameChanged'),
 } as const;
