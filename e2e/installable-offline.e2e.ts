@@ -9,9 +9,7 @@ import { collectSecretWords, dictionaryWords, missWords, secretWordAfter, submit
 import { returningPlayer, seedStorage, storedText } from './support/stored-data';
 
 // One viewport is enough: these are about the installed app, not its layout.
-test.beforeEach((_fixtures, info) => {
-  test.skip(info.project.name !== 'desktop', 'one viewport is enough');
-});
+test.skip(({ isMobile }) => isMobile, 'one viewport is enough');
 
 async function serviceWorkerReady(page: Page): Promise<void> {
   await page.evaluate(async () => {
