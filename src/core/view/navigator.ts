@@ -15,6 +15,22 @@ export interface Navigator {
   pop(): void;
   /** Drops every page above the home screen, leaving it the only page. */
   popToRoot(): void;
+  /** Drops every page and builds the home screen anew (a fresh instance, no earlier one in history). */
+  replaceRoot(): void;
+}
+
+/** What a page knows about its own place on the stack. */
+export interface PageRoute {
+  readonly fullScreenDialog: boolean;
+  /** Closes this page (the top bar's back or close control). */
+  readonly close: () => void;
+}
+
+export const PageRouteContext = createContext<PageRoute | null>(null);
+
+/** The route of the page around the caller, or null on the home screen. */
+export function usePageRoute(): PageRoute | null {
+  return useContext(PageRouteContext);
 }
 
 export const NavigatorContext = createContext<Navigator | null>(null);

@@ -1,4 +1,7 @@
 import type { InitializationResult } from '../../initialization/model/initialization-result';
+import { DependenciesScope } from '../../initialization/view/dependencies-scope';
+import { SettingsScope } from '../../settings/view/settings-scope';
+import { MaterialContext } from './material-context';
 
 export interface AppProps {
   readonly result: InitializationResult;
@@ -6,10 +9,12 @@ export interface AppProps {
 
 /** The application root after a successful start. */
 export function App({ result }: AppProps) {
+  const { dependencies } = result;
   return (
-    <main>
-      <h1>Lexel Plus</h1>
-      <p data-testid="app-root">{result.toString()}</p>
-    </main>
+    <DependenciesScope dependencies={dependencies}>
+      <SettingsScope settingsBloc={dependencies.settingsBloc}>
+        <MaterialContext />
+      </SettingsScope>
+    </DependenciesScope>
   );
 }

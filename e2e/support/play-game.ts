@@ -1,0 +1,68 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The secret words the app logs as it picks them, newest last. */
+export function collectSecretWords(page: Page): string[] {
+  const words: string[] = [];
+  page.on('console', (message) => {
+    const match = /^\[LexelLogger\] Secret word: (.+)$/.exec(message.text());
+    if (match?.[1]) words.push(match[1]);
+  });
+  return words;
+}
+
+/** Waits for the next secret word to be logged after `count` were seen. */
+export async function secretWordAfter(words: readonly string[], count: number): Promise<string> {
+  await expect.poll(() => words.length, { message: 'a secret word is logged' }).toBeGreaterThan(count);
+  return words[words.length - 1]!;
+}
+
+/** Words of the served dictionary, in file order. */
+export async function dictionaryWords(page: Page, languageCode: 'en' | 'ru'): Promise<string[]> {
+  const response = await page.request.get(`assets/dictionary/${languageCode}.json`);
+  expect(response.ok()).toBe(true);
+  return Object.keys((await response.json()) as Record<string, string>);
+}
+
+/** `count` words of the dictionary that share no letter with the secret word (so none of them wins). */
+export function missWords(words: readonly string[], secret: string, count: number): string[] {
+  const letters = new Set(secret);
+  const misses = words.filter((word) => word !== secret && /^[a-zа-яё]{5}$/.test(word) && ![...word].some((letter) => letters.has(letter)));
+  const chosen = (misses.length >= count ? misses : words.filter((word) => word !== secret)).slice(0, count);
+  expect(chosen).toHaveLength(count);
+  return chosen;
+}
+
+/** Types each word on the hardware keyboard and submits it, waiting until its row is coloured. */
+export async function submitGuesses(page: Page, guesses: readonly string[]): Promise<void> {
+  // Evaluated cells carry a status in their name ("A, correct spot"); hidden ones count too, as a result dialog hides the board.
+  const evaluated = page.locator('[role="gridcell"][aria-label*=", "]');
+  for (const guess of guesses) {
+    const before = await evaluated.count();
+    await page.keyboard.type(guess);
+    await page.keyboard.press('Enter');
+    await expect(evaluated).toHaveCount(before + 5);
+  }
+}
+
+export type Mark = 'correct' | 'wrong' | 'miss';
+
+/** What the board will show for a guess: exact letters first, then each remaining letter of the secret once. */
+export function marksOf(guess: string, secret: string): Mark[] {
+  const marks: Mark[] = [...guess].map((letter, i) => (letter === secret[i] ? 'correct' : 'miss'));
+  const left = [...secret].filter((_, i) => marks[i] !== 'correct');
+  [...guess].forEach((letter, i) => {
+    const at = left.indexOf(letter);
+    if (marks[i] !== 'correct' && at >= 0) {
+      marks[i] = 'wrong';
+      left.splice(at, 1);
+    }
+  });
+  return marks;
+}
+
+/** The first dictionary word other than the secret whose marks include every one asked for. */
+export function guessWith(words: readonly string[], secret: string, wanted: readonly Mark[]): string {
+  const found = words.find((word) => word !== secret && wanted.every((mark) => marksOf(word, secret).includes(mark)));
+  expect(found, `a word with ${wanted.join(', ')} marks against ${secret}`).toBeDefined();
+  return found!;
+}

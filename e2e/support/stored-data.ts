@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+
+/** A preference as the app stores it: text, integer, boolean or list of texts. */
+export type StoredValue = string | number | boolean | readonly string[];
+
+function encode(value: StoredValue): string {
+  if (typeof value === 'boolean') return `b:${String(value)}`;
+  if (typeof value === 'number') return `i:${String(value)}`;
+  if (typeof value === 'string') return `s:${value}`;
+  return `l:${JSON.stringify(value)}`;
+}
+
+/**
+ * Writes preferences into the page's storage before the app's first start in
+ * this browser context; reloads keep whatever the app has stored since.
+ */
+export async function seedStorage(page: Page, entries: Readonly<Record<string, StoredValue>>): Promise<void> {
+  const encoded = Object.fromEntries(Object.entries(entries).map(([key, value]) => [`lexel:${key}`, encode(value)]));
+  await page.addInitScript((items: Record<string, string>) => {
+    if (window.sessionStorage.getItem('e2e-seeded') !== null) return;
+    window.sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, encoded);
+}
+
+/** A returning player: the tutorial has been seen. */
+export const returningPlayer: Readonly<Record<string, StoredValue>> = { is_first_enter: false };
+
+/** The raw stored text of a preference ("s:…", "i:…"), or null. */
+export async function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((storageKey) => window.localStorage.getItem(storageKey), `lexel:${key}`);
+}

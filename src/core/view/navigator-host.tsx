@@ -1,0 +1,97 @@
+import { Fragment, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackStack } from './back-stack';
+import { NavigatorContext, PageRouteContext, type Navigator, type PageRoute } from './navigator';
+import { BackStackContext, useSystemBack } from './system-back';
+import './navigator-host.css';
+
+interface PageEntry {
+  readonly id: number;
+  readonly page: ReactNode;
+  readonly fullScreenDialog: boolean;
+}
+
+export interface NavigatorHostProps {
+  /** The home screen; it stays mounted under every page. */
+  readonly home: ReactNode;
+  /** Tests pass their own; the app uses the window's history. */
+  readonly backStack?: BackStack;
+}
+
+/** The stack of pages over the home screen, with the browser's back action closing the top one. */
+export function NavigatorHost({ home, backStack }: NavigatorHostProps) {
+  const [stack] = useState(() => backStack ?? BackStack.forWindow());
+  const [pages, setPages] = useState<readonly PageEntry[]>([]);
+  const [homeGeneration, setHomeGeneration] = useState(0);
+  const nextId = useRef(1);
+
+  const navigator = useMemo<Navigator>(
+    () => ({
+      push(page, options) {
+        const entry = { id: nextId.current++, page, fullScreenDialog: options?.fullScreenDialog ?? false };
+        setPages((current) => [...current, entry]);
+      },
+      pop() {
+        setPages((current) => current.slice(0, -1));
+      },
+      popToRoot() {
+        setPages([]);
+      },
+      replaceRoot() {
+        setPages([]);
+        setHomeGeneration((generation) => generation + 1);
+      },
+    }),
+    [],
+  );
+
+  const remove = useCallback((id: number) => setPages((current) => current.filter((page) => page.id !== id)), []);
+  const covered = pages.length > 0;
+  return (
+    <BackStackContext.Provider value={stack}>
+      <NavigatorContext.Provider value={navigator}>
+        <div className="lexel-home" inert={covered} aria-hidden={covered || undefined}>
+          <Fragment key={homeGeneration}>{home}</Fragment>
+        </div>
+        {pages.map((entry, index) => (
+          <PageLayer
+            key={entry.id}
+            entry={entry}
+            covered={index < pages.length - 1}
+            remove={remove}
+          />
+        ))}
+      </NavigatorContext.Provider>
+    </BackStackContext.Provider>
+  );
+}
+
+function PageLayer({ entry, covered, remove }: { entry: PageEntry; covered: boolean; remove: (id: number) => void }) {
+  const onClose = useCallback(() => remove(entry.id), [remove, entry.id]);
+  useSystemBack(true, onClose);
+  const element = useRef<HTMLDivElement>(null);
+  const route = useMemo<PageRoute>(() => ({ fullScreenDialog: entry.fullScreenDialog, close: onClose }), [entry.fullScreenDialog, onClose]);
+
+  useEffect(() => {
+    // Keyboard users land in the new page, and back where they were when it closes.
+    const before = document.activeElement;
+    element.current?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, []);
+
+  return (
+    <PageRouteContext.Provider value={route}>
+      <div
+        ref={element}
+        className="lexel-page"
+        tabIndex={-1}
+        data-full-screen-dialog={entry.fullScreenDialog || undefined}
+        inert={covered}
+        aria-hidden={covered || undefined}
+      >
+        <Suspense fallback={null}>{entry.page}</Suspense>
+      </div>
+    </PageRouteContext.Provider>
+  );
+}

@@ -1,0 +1,37 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { BackStack } from './back-stack';
+
+export const BackStackContext = createContext<BackStack | null>(null);
+
+export function useBackStack(): BackStack {
+  const stack = useContext(BackStackContext);
+  if (!stack) throw Object.assign(new Error('Out of scope, not found inherited widget a BackStack of the exact type'), { name: 'out_of_scope' });
+  return stack;
+}
+
+/**
+ * While `open` is true the caller (a dialog, sheet, drawer or page) is a layer
+ * with its own history entry; the system back action calls `onBack`, which
+ * should close it. Closing it any other way (open turns false, or unmounting)
+ * gives the entry back.
+ */
+export function useSystemBack(open: boolean, onBack: () => void): void {
+  const stack = useBackStack();
+  const onBackRef = useRef(onBack);
+  useEffect(() => {
+    onBackRef.current = onBack;
+  });
+  useEffect(() => {
+    if (!open) return undefined;
+    return stack.open(() => onBackRef.current());
+  }, [open, stack]);
+}
+
+/** How many layers are open above the home screen; 0 when it is on top. */
+export function useOpenLayerCount(): number {
+  const stack = useBackStack();
+  return useSyncExternalStore(
+    (onChange) => stack.subscribe(onChange),
+    () => stack.size,
+  );
+}

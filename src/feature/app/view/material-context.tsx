@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppLocalizationsScope, useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { cssColor } from '../../../core/resources/colors';
+import { systemClock } from '../../../core/utils/clock';
+import { NavigatorHost } from '../../../core/view/navigator-host';
+import { useDocumentTitle } from '../../../core/view/use-document-title';
+import { GameBloc } from '../../game/bloc/game-bloc';
+import { GameBlocScope } from '../../game/view/game-bloc-scope';
+import { GamePage } from '../../game/view/game-page';
+import { useDependencies } from '../../initialization/view/dependencies-scope';
+import { useDictionaryOf, useLocaleOf, useSettingsScope, useThemeOf } from '../../settings/view/settings-scope';
+import { useVisualTheme } from '../../settings/view/use-visual-theme';
+
+/**
+ * The application frame: visual theme, interface language and the shared game
+ * engine around the page stack with the game screen as home. It re-renders when
+ * any setting changes; the tree below keeps its shape, so the screens keep their state.
+ */
+export function MaterialContext() {
+  useThemeOf();
+  const { locale } = useLocaleOf();
+  useDictionaryOf();
+  const settings = useSettingsScope(false);
+  const visualTheme = useVisualTheme();
+  const { gameRepository, statisticsRepository, levelRepository } = useDependencies();
+
+  const createGameBloc = useCallback(() => {
+    const { dictionary } = settings;
+    return new GameBloc({
+      dictionary,
+      gameRepository,
+      levelRepository,
+      savedDailyResult: gameRepository.getDaily(dictionary, systemClock.now()),
+      statisticsRepository,
+    });
+  }, [settings, gameRepository, levelRepository, statisticsRepository]);
+
+  const background = cssColor(visualTheme.backgroundCustomColors.background);
+  return (
+    <AppLocalizationsScope locale={locale}>
+      <ThemeProvider theme={visualTheme}>
+        <GlobalStyles
+          styles={{
+            ':root': { '--lexel-background': background, colorScheme: visualTheme.palette.mode },
+            'html, body': { margin: 0, background, transition: 'background-color 200ms', overscrollBehavior: 'none' },
+            body: { fontFamily: visualTheme.typography.fontFamily, color: visualTheme.palette.text.primary, WebkitTextSizeAdjust: '100%' },
+          }}
+        />
+        <AppTitle />
+        <GameBlocScope create={createGameBloc}>
+          <NavigatorHost home={<GamePage />} />
+        </GameBlocScope>
+      </ThemeProvider>
+    </AppLocalizationsScope>
+  );
+}
+
+function AppTitle() {
+  useDocumentTitle(useAppLocalizations().appTitle);
+  return null;
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+export interface ConstraintScreenProps {
+  readonly children: ReactNode;
+  /** Keeps the content above the bottom system inset (off for screens whose list adds it itself). */
+  readonly bottomSafeArea?: boolean;
+}
+
+/** The frame of the side screens (their main landmark): inside the safe area, at most 768 wide, centred at the top. */
+export function ConstraintScreen({ children, bottomSafeArea = true }: ConstraintScreenProps) {
+  return (
+    <main
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        maxWidth: 768,
+        marginInline: 'auto',
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+        paddingBottom: bottomSafeArea ? 'env(safe-area-inset-bottom, 0px)' : 0,
+      }}
+    >
+      {children}
+    </main>
+  );
+}

@@ -1,0 +1,77 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { cssColor } from '../../../core/resources/colors';
+import { useNavigator } from '../../../core/view/navigator';
+import { useSystemBack } from '../../../core/view/system-back';
+import { GameEvent } from '../../game/model/game-event';
+import { GameMode } from '../../game/model/game-mode';
+import { useGameBloc } from '../../game/view/game-bloc-scope';
+import { TutorialPage } from '../../tutorial/view/tutorial-page';
+import { AboutPage, SettingsPage } from './lazy-pages';
+import { useEdgeSwipe } from './use-edge-swipe';
+
+/** The engine's time to take the mode change before the new game screen reads its state. */
+export const modeSwitchPauseMilliseconds = 250;
+
+export interface CustomDrawerProps {
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+  /** False while something else is open over the screen (a dialog or a page). */
+  readonly active: boolean;
+}
+
+/** The side menu of the game screen: the two game modes, the tutorial, the settings and the about screen. */
+export function CustomDrawer({ open, onOpen, onClose, active }: CustomDrawerProps) {
+  const messages = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useGameBloc();
+  const theme = useTheme();
+  useSystemBack(open, onClose);
+  // The toolkit's own edge area would sit over the keys at the left edge and swallow their taps.
+  useEdgeSwipe(!open && active, onOpen);
+
+  const switchMode = (gameMode: GameMode) => {
+    bloc.add(GameEvent.changeGameMode(gameMode));
+    setTimeout(() => navigator.replaceRoot(), modeSwitchPauseMilliseconds);
+  };
+  const entries = [
+    { label: messages.daily, action: () => switchMode(GameMode.daily) },
+    { label: messages.levels, action: () => switchMode(GameMode.lvl) },
+    { label: messages.tutorial, action: () => navigator.push(<TutorialPage />, { fullScreenDialog: true }) },
+    { label: messages.settings, action: () => navigator.push(<SettingsPage />) },
+    { label: messages.about, action: () => navigator.push(<AboutPage />, { fullScreenDialog: true }) },
+  ];
+
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableSwipeToOpen
+      slotProps={{ paper: { 'aria-label': messages.menu, style: { width: 304, background: cssColor(theme.backgroundCustomColors.background), backgroundImage: 'none' } } }}
+    >
+      <nav aria-label={messages.menu} style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>
+          {entries.map(({ label, action }) => (
+            <li key={label}>
+              <ButtonBase
+                onClick={() => {
+                  // Every entry first closes the drawer.
+                  onClose();
+                  action();
+                }}
+                style={{ width: '100%', justifyContent: 'flex-start', minHeight: 48, padding: '8px 16px', fontFamily: 'inherit', fontSize: 16, fontWeight: 500, lineHeight: 1.5, textAlign: 'left' }}
+              >
+                {label}
+              </ButtonBase>
+            </li>
+          ))}
+        </ul>
+      </nav>
+    </SwipeableDrawer>
+  );
+}

@@ -1,0 +1,5 @@
+import { lazy } from 'react';
+
+// Loaded when first opened, so that the first visit downloads only the game.
+export const SettingsPage = lazy(() => import('../../settings/view/settings-page').then((module) => ({ default: module.SettingsPage })));
+export const AboutPage = lazy(() => import('../../about/view/about-page').then((module) => ({ default: module.AboutPage })));

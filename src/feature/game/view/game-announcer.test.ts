@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { loadAppLocalizations } from '../../../core/constant/localization/app-localizations';
+import { englishLocale, russianLocale } from '../../../core/utils/locale';
+import { GameMode } from '../model/game-mode';
+import { GameState, type GameStateFields } from '../model/game-state';
+import { LetterInfo } from '../model/letter-info';
+import { LetterStatus } from '../model/letter-status';
+import { WordError } from '../model/word-error';
+import { announcementFor } from './game-announcer';
+
+const english = loadAppLocalizations(englishLocale);
+const { correctSpot: c, wrongSpot: w, notInWord: n, unknown: u } = LetterStatus;
+
+const tiles = (word: string, statuses: LetterStatus[]) => [...word].map((letter, i) => new LetterInfo(letter, statuses[i]!));
+
+function state(board: LetterInfo[], overrides: Partial<GameStateFields> = {}): GameState {
+  return GameState.idle({
+    dictionary: englishLocale,
+    secretWord: 'alloy',
+    gameMode: GameMode.daily,
+    gameCompleted: false,
+    board,
+    statuses: new Map(),
+    lvlNumber: null,
+    ...overrides,
+  });
+}
+
+const typed = state(tiles('llama', [u, u, u, u, u]));
+const scored = state(tiles('llama', [w, c, w, n, n]));
+
+describe('announcementFor', () => {
+  it('an evaluated guess is read letter by letter with its status', () => {
+    expect(announcementFor(english, typed, scored)).toBe('L, wrong spot; L, correct spot; A, wrong spot; M, not in word; A, not in word');
+  });
+
+  it('the second row is read on its own, also when it wins', () => {
+    const typedWin = state([...scored.board, ...tiles('alloy', [u, u, u, u, u])]);
+    const won = GameState.win({ ...typedWin, gameCompleted: true, board: [...scored.board, ...tiles('alloy', [c, c, c, c, c])] });
+    expect(announcementFor(english, typedWin, won)).toBe('A, correct spot; L, correct spot; L, correct spot; O, correct spot; Y, correct spot');
+  });
+
+  it.each([
+    ['a typed letter', state([]), state(tiles('l', [u]))],
+    ['a deleted letter', state(tiles('ll', [u, u])), state(tiles('l', [u]))],
+    ['the same guess sent again', scored, scored],
+    ['a switch to a game with more rows', state([]), state(tiles('llama', [w, c, w, n, n]), { gameMode: GameMode.lvl, lvlNumber: 1 })],
+  ])('%s announces nothing', (_name, before, after) => {
+    expect(announcementFor(english, before, after)).toBeNull();
+  });
+
+  it.each([
+    [WordError.tooShort, 'Word is not correct length'],
+    [WordError.notFound, 'Word not found in dictionary'],
+  ])('a refusal (%s) announces its message', (error, text) => {
+    expect(announcementFor(english, typed, GameState.error({ ...typed, error }))).toBe(text);
+  });
+
+  it('speaks the interface language', () => {
+    const russian = loadAppLocalizations(russianLocale);
+    expect(announcementFor(russian, typed, GameState.error({ ...typed, error: WordError.notFound }))).toBe('Слово не найдено в словаре');
+    loadAppLocalizations(englishLocale);
+  });
+});

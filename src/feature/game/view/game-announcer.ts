@@ -1,0 +1,31 @@
+import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
+import type { GameState } from '../model/game-state';
+import { LetterStatus } from '../model/letter-status';
+import { WordError } from '../model/word-error';
+import { cellLabel } from './cell-label';
+
+function evaluatedTiles(state: GameState): number {
+  return state.board.filter((tile) => tile.status !== LetterStatus.unknown).length;
+}
+
+/** The text a refused guess shows and announces. */
+export function wordErrorText(messages: AppLocalizations, error: WordError | null): string {
+  if (error === WordError.tooShort) return messages.wordTooShort;
+  if (error === WordError.notFound) return messages.wordNotFound;
+  return '';
+}
+
+/**
+ * What a screen reader hears after a state change of the same game: the row just
+ * evaluated, letter by letter with its status, or the refusal; null otherwise.
+ */
+export function announcementFor(messages: AppLocalizations, previous: GameState, next: GameState): string | null {
+  if (next.isErrorState) return wordErrorText(messages, next.error);
+  const sameGame = previous.secretWord === next.secretWord && previous.gameMode === next.gameMode && previous.dictionary.equals(next.dictionary);
+  const evaluated = evaluatedTiles(next);
+  if (!sameGame || evaluated !== evaluatedTiles(previous) + 5) return null;
+  return next.board
+    .slice(evaluated - 5, evaluated)
+    .map((tile) => cellLabel(messages, tile))
+    .join('; ');
+}

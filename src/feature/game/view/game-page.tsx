@@ -1,0 +1,205 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import AppsIcon from '@mui/icons-material/Apps';
+import LeaderboardOutlinedIcon from '@mui/icons-material/LeaderboardOutlined';
+import MenuIcon from '@mui/icons-material/Menu';
+import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
+import { cssColor } from '../../../core/resources/colors';
+import { logger } from '../../../core/utils/logger';
+import { useNavigator } from '../../../core/view/navigator';
+import { useOpenLayerCount } from '../../../core/view/system-back';
+import { CustomDrawer } from '../../components/view/custom-drawer';
+import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
+import { IconAction } from '../../components/view/icon-action';
+import { ScreenAppBar } from '../../components/view/screen-app-bar';
+import { colorsOf, useStatusColors } from '../../components/view/status-colors';
+import { useDependencies } from '../../initialization/view/dependencies-scope';
+import { useDictionaryOf } from '../../settings/view/settings-scope';
+import { TutorialPage } from '../../tutorial/view/tutorial-page';
+import type { GameBloc } from '../bloc/game-bloc';
+import type { IGameRepository } from '../data/game-repository';
+import { GameEvent } from '../model/game-event';
+import { GameMode } from '../model/game-mode';
+import type { GameState } from '../model/game-state';
+import { LetterStatus } from '../model/letter-status';
+import { announcementFor, wordErrorText } from './game-announcer';
+import { useGameBloc } from './game-bloc-scope';
+import { GameBody } from './game-body';
+import { GameResultDialog, type GameResultDialogInput } from './game-result-dialog';
+import { LevelPage, StatisticPage } from './lazy-pages';
+import { shareString } from './share-string';
+import { storePageAddress } from './store-page-address';
+import { useGameSelector } from './use-game-selector';
+
+function resultInput(bloc: GameBloc, state: GameState, repository: IGameRepository, messages: AppLocalizations, close: () => void): GameResultDialogInput {
+  return {
+    secretWord: state.secretWord,
+    meaning: repository.currentDictionary(state.dictionary).get(state.secretWord) ?? '',
+    gameMode: state.gameMode,
+    win: state.variant === 'win',
+    onNextLevel: () => {
+      close();
+      bloc.add(GameEvent.resetBoard(GameMode.lvl));
+    },
+    onCountdownEnd:
+      state.gameMode === GameMode.daily
+        ? () => {
+            close();
+            bloc.add(GameEvent.resetBoard(state.gameMode));
+          }
+        : null,
+    shareText: shareString(messages, state.buildResultString, storePageAddress()),
+  };
+}
+
+/** Keys of a hardware keyboard reach the game only while nothing is open over it. */
+function useHardwareKeys(bloc: GameBloc, active: boolean): void {
+  // Listening from before the first paint: no key typed as soon as the board shows is lost.
+  useLayoutEffect(() => {
+    if (!active) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.repeat || event.ctrlKey || event.altKey || event.metaKey || event.isComposing) return;
+      const target = event.target;
+      if (target instanceof HTMLElement && (target.isContentEditable || target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
+      // Enter must not also press the focused button.
+      if (event.code === 'Enter' || event.code === 'NumpadEnter' || event.code === 'Backspace') event.preventDefault();
+      bloc.add(GameEvent.listenKeyEvent(event));
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [bloc, active]);
+}
+
+/** The home screen: top bar, board and keyboard of the current game, with the drawer as its menu. */
+export function GamePage() {
+  const bloc = useGameBloc();
+  // The screen itself follows only what its top bar shows; the board and keyboard follow the rest.
+  const daily = useGameSelector(bloc, (state) => state.gameMode === GameMode.daily);
+  const lvlNumber = useGameSelector(bloc, (state) => state.lvlNumber);
+  const messages = useAppLocalizations();
+  const navigator = useNavigator();
+  const { gameRepository } = useDependencies();
+  const { dictionary } = useDictionaryOf();
+  const theme = useTheme();
+  const colors = useStatusColors();
+  const unknown = colorsOf(colors, LetterStatus.unknown);
+  const messageLook = useMemo(() => ({ background: unknown.cell, color: unknown.text }), [unknown.cell, unknown.text]);
+
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [result, setResult] = useState<{ readonly input: GameResultDialogInput; readonly open: boolean } | null>(null);
+  const [announcement, setAnnouncement] = useState({ text: '', count: 0 });
+  const { show: showRejection, queue: rejectionQueue, dismiss: dismissRejection } = useFloatingMessages();
+  const layers = useOpenLayerCount();
+  useHardwareKeys(bloc, layers === 0);
+
+  // The texts of the moment the dialog opens; a later language change does not redo them.
+  const latest = useRef({ messages, gameRepository });
+  useEffect(() => {
+    latest.current = { messages, gameRepository };
+  });
+  const closeResult = useCallback(() => setResult((current) => (current ? { ...current, open: false } : null)), []);
+  const openResult = useCallback(
+    (finished: GameState) => {
+      const input = resultInput(bloc, finished, latest.current.gameRepository, latest.current.messages, closeResult);
+      setResult({ input, open: true });
+    },
+    [bloc, closeResult],
+  );
+
+  // First frame: the tutorial for a first-time player, else the dialog of a finished game.
+  useEffect(() => {
+    if (gameRepository.isFirstEnter) {
+      gameRepository.setFirstEnter().catch((error: unknown) => logger.logZoneError(error));
+      navigator.push(<TutorialPage />, { fullScreenDialog: true });
+      return;
+    }
+    if (bloc.state.isResultState) openResult(bloc.state);
+    // Once per screen instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      const text = announcementFor(latest.current.messages, before, next);
+      if (text !== null) setAnnouncement((current) => ({ text, count: current.count + 1 }));
+      if (next.isErrorState) {
+        showRejection(wordErrorText(latest.current.messages, next.error));
+      } else if (
+        before.gameCompleted !== next.gameCompleted &&
+        before.gameMode === next.gameMode &&
+        before.dictionary.equals(next.dictionary) &&
+        next.isResultState
+      ) {
+        openResult(next);
+      }
+    });
+  }, [bloc, openResult, showRejection]);
+
+  const title = daily ? messages.daily : messages.levelNumber(lvlNumber ?? 1);
+  // The browser's own tooltip costs nothing on the first visit.
+  const action = daily ? (
+    <IconAction edge="end" label={messages.viewStatistic} tooltip={messages.viewStatistic} onClick={() => navigator.push(<StatisticPage dictionary={dictionary} />)}>
+      <LeaderboardOutlinedIcon />
+    </IconAction>
+  ) : (
+    <IconAction edge="end" label={messages.viewLevels} tooltip={messages.viewLevels} onClick={() => navigator.push(<LevelPage dictionary={dictionary} />)}>
+      <AppsIcon />
+    </IconAction>
+  );
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(theme.backgroundCustomColors.background),
+        color: theme.palette.text.primary,
+        transition: 'background-color 200ms, color 200ms',
+      }}
+    >
+      <ScreenAppBar
+        title={title}
+        leading={
+          <IconAction edge="start" label={messages.menu} onClick={() => setDrawerOpen(true)}>
+            <MenuIcon />
+          </IconAction>
+        }
+        actions={action}
+      />
+      <GameBody />
+      <CustomDrawer open={drawerOpen} active={layers === 0} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />
+      {result && (
+        <GameResultDialog
+          input={result.input}
+          open={result.open}
+          onDismiss={closeResult}
+          onExited={() => setResult((current) => (current && !current.open ? null : current))}
+          messageLook={messageLook}
+        />
+      )}
+      <FloatingMessages queue={rejectionQueue} dismiss={dismissRejection} look={messageLook} announce={false} />
+      <div role="status" aria-live="polite" style={visuallyHidden}>
+        {/* A repeated refusal must be announced again, so the text alternates a trailing blank. */}
+        {announcement.text + (announcement.count % 2 === 0 ? '' : '\u00a0')}
+      </div>
+    </div>
+  );
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;

@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { AppColors, cssColor } from '../../../core/resources/colors';
+import { systemClock } from '../../../core/utils/clock';
+import { useSystemBack } from '../../../core/view/system-back';
+import { FloatingMessages, useFloatingMessages, type FloatingMessageStyle } from '../../components/view/floating-messages';
+import { useWindowSize } from '../../components/view/use-window-size';
+import { GameMode } from '../model/game-mode';
+import { nextUtcMidnight } from './countdown';
+import { CountdownTimer } from './countdown-timer';
+import { shareResult } from './share-result';
+
+export interface GameResultDialogInput {
+  readonly secretWord: string;
+  readonly meaning: string;
+  readonly gameMode: GameMode;
+  readonly win: boolean;
+  readonly onNextLevel: () => void;
+  /** Daily games only. */
+  readonly onCountdownEnd: (() => void) | null;
+  readonly shareText: string | null;
+}
+
+export interface GameResultDialogProps {
+  readonly input: GameResultDialogInput;
+  readonly open: boolean;
+  /** Tapping outside (daily only), Escape or the system back action. */
+  readonly onDismiss: () => void;
+  /** The closing animation has ended. */
+  readonly onExited: () => void;
+  readonly messageLook: FloatingMessageStyle;
+}
+
+const green = cssColor(AppColors.green);
+const red = cssColor(0xffd1323a);
+
+/** The dialog's width: 350 on a screen wider than 350, else the screen less 8 on each side. */
+export function resultDialogWidth(screenWidth: number): number {
+  return screenWidth > 350 ? 350 : screenWidth - 16;
+}
+
+export function GameResultDialog({ input, open, onDismiss, onExited, messageLook }: GameResultDialogProps) {
+  const messages = useAppLocalizations();
+  const { width } = useWindowSize();
+  const daily = input.gameMode === GameMode.daily;
+  const colour = input.win ? green : red;
+  useSystemBack(open, onDismiss);
+  return (
+    <Dialog
+      open={open}
+      onClose={(_event, reason) => {
+        // In a level game only an action or the back action closes it.
+        if (reason === 'backdropClick' && !daily) return;
+        onDismiss();
+      }}
+      aria-labelledby="result-title"
+      slotProps={{
+        transition: { onExited },
+        paper: {
+          style: {
+            margin: 0,
+            width: resultDialogWidth(width),
+            maxWidth: 'none',
+            maxHeight: '100%',
+            padding: 32,
+            boxSizing: 'border-box',
+            background: colour,
+            backgroundImage: 'none',
+            color: '#fff',
+            borderRadius: 28,
+            transition: 'width 800ms, transform 800ms',
+            textAlign: 'center',
+          },
+        },
+      }}
+    >
+      <h2 id="result-title" style={{ margin: 0, fontSize: 20, fontWeight: 800, lineHeight: 1.3 }}>
+        {(input.win ? messages.winMessage : messages.loseMessage).toUpperCase()}
+      </h2>
+      <p style={{ margin: '24px 0 0', fontSize: 24, fontWeight: 500, lineHeight: 1.3 }}>{messages.secretWord}</p>
+      <p data-testid="secret-word" style={{ margin: '12px 0 0', fontSize: 32, fontWeight: 500, lineHeight: 1.3, userSelect: 'text' }}>
+        {input.secretWord.toUpperCase()}
+      </p>
+      <p data-testid="meaning" style={{ margin: '12px 0 0', fontSize: 14, lineHeight: 1.4, minHeight: '1.4em', whiteSpace: 'pre-line' }}>
+        {input.meaning}
+      </p>
+      <div style={{ marginTop: 24 }}>
+        {daily ? <DailyContent input={input} open={open} colour={colour} messageLook={messageLook} /> : <DialogButton colour={colour} label={messages.nextLevel} onClick={input.onNextLevel} />}
+      </div>
+    </Dialog>
+  );
+}
+
+function DialogButton({ colour, label, onClick }: { colour: string; label: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      style={{
+        width: '100%',
+        minHeight: 40,
+        padding: '8px 24px',
+        borderRadius: 20,
+        background: '#fff',
+        color: colour,
+        fontFamily: 'inherit',
+        fontSize: 16,
+        fontWeight: 500,
+        lineHeight: 1.5,
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+function DailyContent({ input, open, colour, messageLook }: { input: GameResultDialogInput; open: boolean; colour: string; messageLook: FloatingMessageStyle }) {
+  const messages = useAppLocalizations();
+  // The target is fixed when the daily part first appears; later renders keep it.
+  const [target] = useState(() => nextUtcMidnight(systemClock.now()));
+  const copied = useFloatingMessages();
+  const { shareText } = input;
+  return (
+    <>
+      {shareText !== null && (
+        <div style={{ marginBottom: 24 }}>
+          <DialogButton
+            colour={colour}
+            label={messages.share}
+            onClick={() => {
+              void shareResult(shareText).then((outcome) => {
+                if (outcome === 'copied') copied.show(messages.resultCopied);
+              });
+            }}
+          />
+        </div>
+      )}
+      <p style={{ margin: 0, fontSize: 16, fontWeight: 500, lineHeight: 1.4 }}>{messages.nextWord}</p>
+      <p data-testid="countdown" style={{ margin: '4px 0 0', fontSize: 16, fontWeight: 500, lineHeight: 1.4, fontVariantNumeric: 'tabular-nums' }}>
+        <CountdownTimer target={target} running={open} {...(input.onCountdownEnd ? { onEnd: input.onCountdownEnd } : {})} />
+      </p>
+      <FloatingMessages queue={copied.queue} dismiss={copied.dismiss} look={messageLook} zIndex={1500} />
+    </>
+  );
+}
