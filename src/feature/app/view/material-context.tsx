@@ -5,8 +5,10 @@ import { AppLocalizationsScope, useAppLocalizations } from '../../../core/consta
 import { cssColor } from '../../../core/resources/colors';
 import { systemClock } from '../../../core/utils/clock';
 import { NavigatorHost } from '../../../core/view/navigator-host';
+import { RefusedSaveNotice } from './refused-save-notice';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { GameBloc } from '../../game/bloc/game-bloc';
+import { GameEvent } from '../../game/model/game-event';
 import { GameBlocScope } from '../../game/view/game-bloc-scope';
 import { GamePage } from '../../game/view/game-page';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
@@ -28,13 +30,18 @@ export function MaterialContext() {
 
   const createGameBloc = useCallback(() => {
     const { dictionary } = settings;
-    return new GameBloc({
+    const bloc = new GameBloc({
       dictionary,
       gameRepository,
       levelRepository,
       savedDailyResult: gameRepository.getDaily(dictionary, systemClock.now()),
       statisticsRepository,
     });
+    // Another window of the app played the game shown here: follow it, so it is never finished twice.
+    gameRepository.onSavedGameChanged((dictionaryCode, gameMode) => {
+      if (dictionaryCode === bloc.state.dictionary.languageCode && gameMode === bloc.state.gameMode) bloc.add(GameEvent.savedGameChanged());
+    });
+    return bloc;
   }, [settings, gameRepository, levelRepository, statisticsRepository]);
 
   const background = cssColor(visualTheme.backgroundCustomColors.background);
@@ -52,6 +59,7 @@ export function MaterialContext() {
         <GameBlocScope create={createGameBloc}>
           <NavigatorHost home={<GamePage />} />
         </GameBlocScope>
+        <RefusedSaveNotice />
       </ThemeProvider>
     </AppLocalizationsScope>
   );

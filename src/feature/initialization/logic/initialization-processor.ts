@@ -55,7 +55,7 @@ export class InitializationProcessor {
     await levelDataSource.runMigration();
     const levelRepository = new LevelRepositoryImpl(levelDataSource);
     const statisticsRepository = new StatisticsRepositoryImpl(new StatisticsDataSourceLocal(store));
-    return new Dependencies({ settingsBloc, statisticsRepository, levelRepository, gameRepository });
+    return new Dependencies({ settingsBloc, statisticsRepository, levelRepository, gameRepository, preferenceStore: store });
   }
 
   // The stored settings, read one after the other, are the machine's first state.

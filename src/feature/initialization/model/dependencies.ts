@@ -1,3 +1,4 @@
+import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import type { GameRepository } from '../../game/data/game-repository';
 import type { LevelRepositoryImpl } from '../../level/data/level-repository';
 import type { SettingsBloc } from '../../settings/bloc/settings-bloc';
@@ -9,12 +10,21 @@ export class Dependencies {
   readonly statisticsRepository: StatisticsRepositoryImpl;
   readonly levelRepository: LevelRepositoryImpl;
   readonly gameRepository: GameRepository;
+  /** The shared store itself, for screens that must tell the player when a save is refused. */
+  readonly preferenceStore: PreferenceStore;
 
-  constructor(fields: { settingsBloc: SettingsBloc; statisticsRepository: StatisticsRepositoryImpl; levelRepository: LevelRepositoryImpl; gameRepository: GameRepository }) {
+  constructor(fields: {
+    settingsBloc: SettingsBloc;
+    statisticsRepository: StatisticsRepositoryImpl;
+    levelRepository: LevelRepositoryImpl;
+    gameRepository: GameRepository;
+    preferenceStore: PreferenceStore;
+  }) {
     this.settingsBloc = fields.settingsBloc;
     this.statisticsRepository = fields.statisticsRepository;
     this.levelRepository = fields.levelRepository;
     this.gameRepository = fields.gameRepository;
+    this.preferenceStore = fields.preferenceStore;
   }
 
   toString(): string {

@@ -1,10 +1,4 @@
-import { useState } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { useState, type CSSProperties } from 'react';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { errorText } from '../../../core/utils/logger';
 
@@ -16,46 +10,55 @@ export interface InitializationFailedAppProps {
   readonly onResetSettings?: (() => Promise<void>) | null;
 }
 
-const defaultTheme = createTheme();
+// Plain elements in the default look: this screen must show even when little else loads.
+const page: CSSProperties = {
+  minHeight: '100dvh',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  alignItems: 'center',
+  gap: 16,
+  padding: 16,
+  fontFamily: 'system-ui, sans-serif',
+  color: '#1c1b1f',
+  background: '#fff',
+};
+const text: CSSProperties = { maxWidth: 720, margin: 0, overflowWrap: 'anywhere' };
+const iconButton: CSSProperties = { border: 0, background: 'transparent', borderRadius: '50%', padding: 8, cursor: 'pointer', display: 'flex', color: 'inherit' };
+const button: CSSProperties = { border: 0, borderRadius: 20, padding: '10px 24px', background: '#1976d2', color: '#fff', font: 'inherit', fontWeight: 500, cursor: 'pointer' };
 
 /** The root shown when start-up failed: the error, its trace and a retry. */
 export function InitializationFailedApp({ error, stackTrace, onRetry, onResetSettings = null }: InitializationFailedAppProps) {
-  const [retrying, setRetrying] = useState(false);
+  const [busy, setBusy] = useState(false);
   const run = async (action: () => Promise<void>) => {
-    setRetrying(true);
+    setBusy(true);
     try {
       await action();
     } finally {
-      setRetrying(false);
+      setBusy(false);
     }
   };
   return (
-    <ThemeProvider theme={defaultTheme}>
-      <CssBaseline />
-      <Stack component="main" sx={{ minHeight: '100dvh', justifyContent: 'center', alignItems: 'center', p: 2, gap: 2 }}>
-        <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
-          <Typography variant="h4" component="h1">
-            Initialization failed
-          </Typography>
-          <IconButton aria-label="Retry" disabled={retrying} onClick={() => void run(onRetry)}>
-            <RefreshIcon />
-          </IconButton>
-        </Stack>
-        <Typography variant="body1" color="error" role="alert" sx={{ maxWidth: 720, overflowWrap: 'anywhere' }}>
-          {errorText(error)}
-        </Typography>
-        {onResetSettings && (
-          <Stack sx={{ alignItems: 'center', gap: 1, maxWidth: 720 }}>
-            <Typography variant="body1">Some saved settings cannot be read. Your games, statistics and levels are not affected.</Typography>
-            <Button variant="contained" disabled={retrying} onClick={() => void run(onResetSettings)}>
-              Reset unreadable settings and start
-            </Button>
-          </Stack>
-        )}
-        <Typography variant="body2" component="pre" sx={{ maxWidth: 720, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          {stackTrace ?? ''}
-        </Typography>
-      </Stack>
-    </ThemeProvider>
+    <main style={page}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <h1 style={{ ...text, fontSize: 32, fontWeight: 400, lineHeight: '40px' }}>Initialization failed</h1>
+        <button type="button" aria-label="Retry" title="Retry" disabled={busy} style={iconButton} onClick={() => void run(onRetry)}>
+          <RefreshIcon />
+        </button>
+      </div>
+      <p role="alert" style={{ ...text, color: '#b3261e', fontSize: 16 }}>
+        {errorText(error)}
+      </p>
+      {onResetSettings && (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+          <p style={{ ...text, fontSize: 16 }}>Some saved settings cannot be read. Your games, statistics and levels are not affected.</p>
+          <button type="button" disabled={busy} style={button} onClick={() => void run(onResetSettings)}>
+            Reset unreadable settings and start
+          </button>
+        </div>
+      )}
+      <pre style={{ ...text, whiteSpace: 'pre-wrap', fontSize: 14 }}>{stackTrace ?? ''}</pre>
+    </main>
   );
 }

@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { collectAppLog } from './support/console-log';
+import { GameScreen } from './support/game-screen';
+import { collectSecretWords, dictionaryWords, missWords, secretWordAfter, submitGuesses } from './support/play-game';
+import { returningPlayer, seedStorage, storedText } from './support/stored-data';
+
+test('a save the browser refuses is logged and told once, and play goes on', async ({ page }, info) => {
+  const log = collectAppLog(page);
+  const secrets = collectSecretWords(page);
+  await seedStorage(page, returningPlayer);
+  // The storage fills up once the game is on screen.
+  await page.addInitScript(() => {
+    const prototype = Storage.prototype;
+    const setItem = Object.getOwnPropertyDescriptor(prototype, 'setItem')!.value as (this: Storage, key: string, value: string) => void;
+    prototype.setItem = function (this: Storage, key: string, value: string) {
+      if ((window as { storageFull?: boolean }).storageFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await page.goto('./');
+  const game = new GameScreen(page, info);
+  await expect(game.board).toBeVisible();
+  const secret = await secretWordAfter(secrets, 0);
+  const [first, second] = missWords(await dictionaryWords(page, 'en'), secret, 2);
+  await page.evaluate(() => ((window as { storageFull?: boolean }).storageFull = true));
+
+  await submitGuesses(page, [first!]);
+  const notice = page.getByText('Progress could not be saved on this device');
+  await expect(notice).toBeVisible();
+  expect(log.some((line) => line.startsWith('Zone error: QuotaExceededError'))).toBe(true);
+  expect(await storedText(page, 'board_en_0')).toBeNull();
+
+  await expect(notice).toBeHidden();
+  await submitGuesses(page, [second!]);
+  await game.expectRow(1, second!, [...second!].map(() => 'notInWord'));
+  await page.waitForTimeout(500);
+  await expect(notice).toBeHidden();
+});
