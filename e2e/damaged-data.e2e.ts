@@ -105,8 +105,8 @@ for (const damage of damages) {
     const failure = page.getByRole('heading', { name: 'Initialization failed' });
     if (damage.key === 'is_first_enter') {
       // A damaged flag counts as a first launch: the tutorial shows once more.
-      await expect(page.getByRole('dialog')).toBeVisible();
-      await page.keyboard.press('Escape');
+      await expect(page.getByRole('heading', { name: 'How to play' })).toBeVisible();
+      await page.getByRole('button', { name: 'Close' }).click();
     }
     await expect(board.or(failure)).toBeVisible();
 
