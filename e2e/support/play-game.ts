@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { servedDictionary } from './dictionary';
 
 /** The secret words the app logs as it picks them, newest last. */
 export function collectSecretWords(page: Page): string[] {
@@ -18,9 +19,7 @@ export async function secretWordAfter(words: readonly string[], count: number): 
 
 /** Words of the served dictionary, in file order. */
 export async function dictionaryWords(page: Page, languageCode: 'en' | 'ru'): Promise<string[]> {
-  const response = await page.request.get(`assets/dictionary/${languageCode}.json`);
-  expect(response.ok()).toBe(true);
-  return Object.keys((await response.json()) as Record<string, string>);
+  return Object.keys(await servedDictionary(page.request, languageCode));
 }
 
 /** `count` words of the dictionary that share no letter with the secret word (so none of them wins). */
@@ -42,27 +41,4 @@ export async function submitGuesses(page: Page, guesses: readonly string[]): Pro
     await page.keyboard.press('Enter');
     await expect(evaluated).toHaveCount(before + 5);
   }
-}
-
-export type Mark = 'correct' | 'wrong' | 'miss';
-
-/** What the board will show for a guess: exact letters first, then each remaining letter of the secret once. */
-export function marksOf(guess: string, secret: string): Mark[] {
-  const marks: Mark[] = [...guess].map((letter, i) => (letter === secret[i] ? 'correct' : 'miss'));
-  const left = [...secret].filter((_, i) => marks[i] !== 'correct');
-  [...guess].forEach((letter, i) => {
-    const at = left.indexOf(letter);
-    if (marks[i] !== 'correct' && at >= 0) {
-      marks[i] = 'wrong';
-      left.splice(at, 1);
-    }
-  });
-  return marks;
-}
-
-/** The first dictionary word other than the secret whose marks include every one asked for. */
-export function guessWith(words: readonly string[], secret: string, wanted: readonly Mark[]): string {
-  const found = words.find((word) => word !== secret && wanted.every((mark) => marksOf(word, secret).includes(mark)));
-  expect(found, `a word with ${wanted.join(', ')} marks against ${secret}`).toBeDefined();
-  return found!;
 }

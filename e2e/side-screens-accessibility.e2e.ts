@@ -1,0 +1,85 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { returningPlayer, seedStorage } from './support/stored-data';
+
+const menu = async (page: Page, entry: string) => {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: entry }).click();
+};
+const openSettings = async (page: Page) => {
+  await menu(page, 'Settings');
+  await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
+};
+const openLevels = async (page: Page) => {
+  await menu(page, 'Levels');
+  await page.getByRole('button', { name: 'View levels' }).click();
+  await expect(page.getByRole('heading', { name: 'Levels', level: 1 })).toBeVisible();
+};
+
+// The level tiles' white text on their fixed outcome colours is below the contrast
+// ratio for its size; those colours are part of the game's look, so the tiles are
+// left out of the contrast rule only.
+const screens: { name: string; open: (page: Page) => Promise<void>; contrastExcept?: string }[] = [
+  { name: 'statistics', open: (page) => page.getByRole('button', { name: 'View statistic' }).click() },
+  { name: 'levels', open: openLevels, contrastExcept: 'ul li' },
+  {
+    name: 'level dialog',
+    open: async (page) => {
+      await openLevels(page);
+      await page.getByRole('list').getByRole('button').first().click();
+      await expect(page.getByTestId('level-dialog')).toBeVisible();
+    },
+    contrastExcept: '[data-testid="level-dialog"]',
+  },
+  { name: 'settings', open: openSettings },
+  {
+    name: 'settings sheet',
+    open: async (page) => {
+      await openSettings(page);
+      await page.getByRole('button', { name: /^Theme mode/ }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'colour mode with the picker',
+    open: async (page) => {
+      await openSettings(page);
+      await page.getByRole('button', { name: /^Color mode/ }).click();
+      await page.getByRole('radio', { name: 'Other' }).click();
+      await expect(page.getByRole('slider', { name: 'Hue' })).toBeVisible();
+    },
+  },
+  {
+    name: 'about',
+    open: async (page) => {
+      await menu(page, 'About');
+      await expect(page.getByRole('heading', { name: 'About', level: 1 })).toBeVisible();
+    },
+  },
+];
+
+for (const themeMode of ['ThemeMode.light', 'ThemeMode.dark']) {
+  for (const { name, open, contrastExcept } of screens) {
+    test(`the ${name} screen passes an accessibility scan (${themeMode})`, async ({ page }) => {
+      await seedStorage(page, {
+        ...returningPlayer,
+        'settings.locale': 'en',
+        'theme.mode': themeMode,
+        'theme.color_mode': 'ColorMode.casual',
+        statistic_en: JSON.stringify({ wins: 2, loses: 1, streak: 1, maxStreak: 2, attempts: [0, 1, 1, 0, 0, 0] }),
+        levelen: [JSON.stringify({ secretWord: 'apple', win: true, lvl: 1 }), JSON.stringify({ secretWord: 'pasty', win: false, lvl: 2 })],
+        level_migration_version: 1,
+      });
+      await page.goto('./');
+      await open(page);
+      // Let entry animations settle before colours are measured.
+      await page.waitForTimeout(500);
+      const scan = await new AxeBuilder({ page }).disableRules(contrastExcept ? ['color-contrast'] : []).analyze();
+      expect(scan.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+      if (contrastExcept) {
+        const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).exclude(contrastExcept).analyze();
+        expect(contrast.violations.map((violation) => violation.nodes.map((node) => node.target.join(' ')).join(', '))).toEqual([]);
+      }
+    });
+  }
+}

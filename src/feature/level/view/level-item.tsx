@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import type { Locale } from '../../../core/utils/locale';
+import { FitText } from '../../../core/view/fit-text';
+import type { GameResult } from '../../game/model/game-result';
+import { useDependencies } from '../../initialization/view/dependencies-scope';
+import { levelColor } from './level-colors';
+import { LevelDialog } from './level-dialog';
+
+export interface LevelItemProps {
+  readonly result: GameResult;
+  readonly dictionary: Locale;
+}
+
+/** One finished level: its number and word on the colour of its outcome; opens its word and meaning. */
+export function LevelItem({ result, dictionary }: LevelItemProps) {
+  const { gameRepository } = useDependencies();
+  const messages = useAppLocalizations();
+  const [dialog, setDialog] = useState<{ open: boolean; meaning: string } | null>(null);
+  const recorded = result.win !== null;
+  const word = result.secretWord.toUpperCase();
+  const outcome = result.win === null ? null : result.win ? messages.winMessage : messages.loseMessage;
+  const name = [result.lvl === null ? null : messages.levelNumber(result.lvl), word, outcome].filter((part) => part !== null).join(', ');
+
+  const open = () => {
+    if (!recorded) return;
+    setDialog({ open: true, meaning: gameRepository.currentDictionary(dictionary).get(result.secretWord) ?? '' });
+  };
+
+  return (
+    <>
+      <ButtonBase
+        onClick={open}
+        aria-disabled={recorded ? undefined : true}
+        aria-label={name}
+        focusRipple
+        sx={{
+          width: '100%',
+          aspectRatio: '1 / 1',
+          borderRadius: '8px',
+          bgcolor: levelColor(result.win),
+          color: '#ffffff',
+          fontFamily: 'inherit',
+          fontSize: 24,
+          lineHeight: 1.25,
+          display: 'flex',
+          flexDirection: 'column',
+          textAlign: 'center',
+          padding: '4px',
+          cursor: recorded ? 'pointer' : 'default',
+        }}
+      >
+        <span>{result.lvl === null ? '' : String(result.lvl)}</span>
+        {/* A wide word shrinks to the tile rather than breaking over two lines. */}
+        <FitText style={{ width: '100%' }}>{word}</FitText>
+      </ButtonBase>
+      {dialog && (
+        <LevelDialog
+          open={dialog.open}
+          isWin={result.win === true}
+          word={result.secretWord}
+          meaning={dialog.meaning}
+          onClose={() => setDialog({ ...dialog, open: false })}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,92 @@
+import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
+import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { ThemeMode } from '../../../core/resources/app-theme';
+import { englishLocale, russianLocale, type Locale } from '../../../core/utils/locale';
+import { useNavigator } from '../../../core/view/navigator';
+import { useDocumentTitle } from '../../../core/view/use-document-title';
+import { ConstraintScreen } from '../../components/view/constraint-screen';
+import { ScreenAppBar } from '../../components/view/screen-app-bar';
+import { GameEvent } from '../../game/model/game-event';
+import { useGameBloc } from '../../game/view/game-bloc-scope';
+import { colorModeName } from '../../../core/resources/color-mode-name';
+import { ChangeColorPage } from './color-mode-page';
+import { ListItemSelector, type SelectorItem } from './list-item-selector';
+import { SettingsRow } from './settings-row';
+import { useDictionaryOf, useLocaleOf, useSettingsScope, useThemeOf } from './settings-scope';
+
+function localeName(messages: AppLocalizations, locale: Locale): string {
+  return locale.languageCode === 'ru' ? messages.ru : messages.en;
+}
+
+function themeName(messages: AppLocalizations, themeMode: ThemeMode): string {
+  if (themeMode === ThemeMode.dark) return messages.themeDark;
+  if (themeMode === ThemeMode.light) return messages.themeLight;
+  return messages.themeSystem;
+}
+
+/** Dictionary, interface language and theme mode, each applied at once, and the way to the colour modes. */
+export function SettingsPage() {
+  const settings = useSettingsScope();
+  const dictionaryScope = useDictionaryOf();
+  const localeScope = useLocaleOf();
+  const themeScope = useThemeOf();
+  const gameBloc = useGameBloc();
+  const navigator = useNavigator();
+  const messages = useAppLocalizations();
+  useDocumentTitle(messages.settings);
+
+  const languages: ReadonlyArray<SelectorItem<Locale>> = [
+    { value: russianLocale, text: messages.ru },
+    { value: englishLocale, text: messages.en },
+  ];
+  const themeModes: ReadonlyArray<SelectorItem<ThemeMode>> = [
+    { value: ThemeMode.system, text: messages.themeSystem },
+    { value: ThemeMode.dark, text: messages.themeDark },
+    { value: ThemeMode.light, text: messages.themeLight },
+  ];
+  const { theme, locale, dictionary } = settings;
+
+  return (
+    <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: 'auto 1fr' }}>
+      <ScreenAppBar title={messages.settings} />
+      <ConstraintScreen>
+        <div>
+          <ListItemSelector
+            title={messages.appDictionary}
+            currentItem={{ value: dictionary, text: localeName(messages, dictionary) }}
+            items={languages}
+            onChanged={(chosen) => {
+              dictionaryScope.setDictionary(chosen);
+              // The settings never tell the game; the dictionary reaches it from here.
+              gameBloc.add(GameEvent.changeDictionary(chosen));
+            }}
+          />
+          <ListItemSelector
+            title={messages.appLanguage}
+            currentItem={{ value: locale, text: localeName(messages, locale) }}
+            items={languages}
+            onChanged={(chosen) => localeScope.setLocale(chosen)}
+          />
+          <ListItemSelector
+            title={messages.themeMode}
+            currentItem={{ value: theme.themeMode, text: themeName(messages, theme.themeMode) }}
+            items={themeModes}
+            onChanged={(chosen) => themeScope.setTheme(themeScope.theme.copyWith({ themeMode: chosen }))}
+          />
+          <SettingsRow
+            title={messages.colorMode}
+            value={colorModeName(theme.colorMode, messages)}
+            onClick={() =>
+              navigator.push(
+                <ChangeColorPage
+                  initialValue={{ colorMode: theme.colorMode, otherColors: theme.otherColors }}
+                  dictionary={settings.dictionary}
+                />,
+              )
+            }
+          />
+        </div>
+      </ConstraintScreen>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import type { Locale } from '../../../core/utils/locale';
+import { ConstraintScreen } from '../../components/view/constraint-screen';
+import { HaveNotPlayed } from '../../components/view/have-not-played';
+import { ScreenAppBar } from '../../components/view/screen-app-bar';
+import { useDocumentTitle } from '../../../core/view/use-document-title';
+import { useDependencies } from '../../initialization/view/dependencies-scope';
+import type { GameStatistics } from '../model/game-statistics';
+import { AttemptContent } from './attempt-content';
+import { FitText } from '../../../core/view/fit-text';
+import { winRateText } from './statistic-figures';
+
+export interface StatisticPageProps {
+  /** The dictionary whose daily games are shown. */
+  readonly dictionary: Locale;
+}
+
+/** The daily-game statistics of one dictionary, read once when the screen opens. */
+export function StatisticPage({ dictionary }: StatisticPageProps) {
+  const { statisticsRepository } = useDependencies();
+  const [statistics] = useState(() => statisticsRepository.getStatistics(dictionary));
+  const messages = useAppLocalizations();
+  useDocumentTitle(messages.statistic);
+  return (
+    <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: 'auto 1fr' }}>
+      <ScreenAppBar title={messages.statistic} />
+      <ConstraintScreen>{statistics ? <StatisticContent statistics={statistics} /> : <HaveNotPlayed />}</ConstraintScreen>
+    </div>
+  );
+}
+
+function StatisticContent({ statistics }: { statistics: GameStatistics }) {
+  const messages = useAppLocalizations();
+  const played = statistics.wins + statistics.loses;
+  const figures = [
+    { value: String(played), label: messages.played },
+    { value: winRateText(statistics.wins, played), label: messages.winRate },
+    { value: String(statistics.streak), label: messages.currentStreak },
+    { value: String(statistics.maxStreak), label: messages.maxStreak },
+  ];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 16 }}>
+      <dl style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', margin: 0 }}>
+        {figures.map(({ value, label }) => (
+          <StatText key={label} value={value} label={label} />
+        ))}
+      </dl>
+      <FitText component="h2" style={{ margin: '16px 20px 4px', fontSize: 16, fontWeight: 700, lineHeight: 1.5 }}>
+        {messages.guessDistribution.toUpperCase()}
+      </FitText>
+      <AttemptContent attempts={statistics.attempts} />
+    </div>
+  );
+}
+
+/** One figure: its value over its two-line label. The label names the value for screen readers. */
+function StatText({ value, label }: { value: string; label: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column-reverse', alignItems: 'center', gap: 8 }}>
+      <Typography component="dt" sx={{ fontWeight: 500, textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.25 }}>
+        {label}
+      </Typography>
+      <Typography component="dd" sx={{ margin: 0, fontWeight: 500, lineHeight: 1.25 }}>
+        {value}
+      </Typography>
+    </div>
+  );
+}
