@@ -21,7 +21,7 @@ const openLevels = async (page: Page) => {
 // left out of the contrast rule only.
 const screens: { name: string; open: (page: Page) => Promise<void>; contrastExcept?: string }[] = [
   { name: 'statistics', open: (page) => page.getByRole('button', { name: 'View statistic' }).click() },
-  { name: 'levels', open: openLevels, contrastExcept: 'ul li' },
+  { name: 'levels', open: openLevels },
   {
     name: 'level dialog',
     open: async (page) => {
@@ -29,7 +29,6 @@ const screens: { name: string; open: (page: Page) => Promise<void>; contrastExce
       await page.getByRole('list').getByRole('button').first().click();
       await expect(page.getByTestId('level-dialog')).toBeVisible();
     },
-    contrastExcept: '[data-testid="level-dialog"]',
   },
   { name: 'settings', open: openSettings },
   {

@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useSystemBack } from '../../../core/view/system-back';
 import { useWindowSize } from '../../components/view/use-window-size';
-import { levelColors } from './level-colors';
+import { levelColors, levelTextColor } from './level-colors';
 import { levelDialogInset } from './level-dialog-inset';
 
 export interface LevelDialogProps {
@@ -35,7 +35,7 @@ export function LevelDialog({ open, isWin, word, meaning, onClose }: LevelDialog
             maxWidth: 'none',
             bgcolor: isWin ? levelColors.won : levelColors.lost,
             backgroundImage: 'none',
-            color: '#ffffff',
+            color: levelTextColor(isWin),
             padding: '16px',
             display: 'flex',
             flexDirection: 'column',

@@ -5,7 +5,7 @@ import type { Locale } from '../../../core/utils/locale';
 import { FitText } from '../../../core/view/fit-text';
 import type { GameResult } from '../../game/model/game-result';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
-import { levelColor } from './level-colors';
+import { levelColor, levelTextColor } from './level-colors';
 import { LevelDialog } from './level-dialog';
 
 export interface LevelItemProps {
@@ -40,7 +40,7 @@ export function LevelItem({ result, dictionary }: LevelItemProps) {
           aspectRatio: '1 / 1',
           borderRadius: '8px',
           bgcolor: levelColor(result.win),
-          color: '#ffffff',
+          color: levelTextColor(result.win),
           fontFamily: 'inherit',
           fontSize: 24,
           lineHeight: 1.25,
