@@ -53,6 +53,8 @@ export function MaterialContext() {
             ':root': { '--lexel-background': background, colorScheme: visualTheme.palette.mode },
             'html, body': { margin: 0, background, transition: 'background-color 200ms', overscrollBehavior: 'none' },
             body: { fontFamily: visualTheme.typography.fontFamily, color: visualTheme.palette.text.primary, WebkitTextSizeAdjust: '100%' },
+            // A keyboard player always sees where the focus is: the toolkit's own focus ripple alone is too faint.
+            '.Mui-focusVisible, :focus-visible': { outline: `2px solid ${visualTheme.palette.primary.main} !important`, outlineOffset: '2px' },
           }}
         />
         <AppTitle />

@@ -54,6 +54,9 @@ function resultInput(bloc: GameBloc, state: GameState, repository: IGameReposito
 }
 
 /** Keys of a hardware keyboard reach the game only while nothing is open over it. */
+/** Keys that type or delete a letter (by position, as the game reads them). */
+const typingCodes = /^(Key[A-Z]|BracketLeft|BracketRight|Semicolon|Quote|Comma|Period|Backspace|Delete)$/;
+
 function useHardwareKeys(bloc: GameBloc, active: boolean): void {
   // Listening from before the first paint: no key typed as soon as the board shows is lost.
   useLayoutEffect(() => {
@@ -62,7 +65,13 @@ function useHardwareKeys(bloc: GameBloc, active: boolean): void {
       if (event.repeat || event.ctrlKey || event.altKey || event.metaKey || event.isComposing) return;
       const target = event.target;
       if (target instanceof HTMLElement && (target.isContentEditable || target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
-      // Enter must not also press the focused button.
+      const enter = event.code === 'Enter' || event.code === 'NumpadEnter';
+      const onControl = target instanceof HTMLElement && target.closest('button, a, [role="button"]') !== null && !target.closest('[data-game-keyboard]');
+      // A keyboard player who moved the focus to a control of the top bar activates it with Enter…
+      if (enter && onControl) return;
+      // …but once they type into the game again, Enter submits the row.
+      if (onControl && typingCodes.test(event.code)) target.blur();
+      // Enter on a key of the on-screen keyboard submits the row rather than pressing that key.
       if (event.code === 'Enter' || event.code === 'NumpadEnter' || event.code === 'Backspace') event.preventDefault();
       bloc.add(GameEvent.listenKeyEvent(event));
     };

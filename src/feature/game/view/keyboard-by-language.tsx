@@ -17,7 +17,7 @@ export function KeyboardByLanguage() {
   const messages = useAppLocalizations();
   const layout = keyboardRows[dictionary.languageCode];
   return (
-    <div role="group" aria-label={messages.keyboardLabel} style={{ height: keyboardHeight, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div role="group" data-game-keyboard="" aria-label={messages.keyboardLabel} style={{ height: keyboardHeight, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {layout && <KeyboardLayout dictionary={dictionary} rows={layout} />}
     </div>
   );
