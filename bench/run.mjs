@@ -43,6 +43,8 @@ const percentile = (values, p) => {
 
 async function newPage(context, cpuRate) {
   const page = await context.newPage();
+  // A returning player: the game screen, not the first-launch tutorial, is what is measured.
+  await page.addInitScript(() => localStorage.setItem('lexel:is_first_enter', 'b:false'));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   return { page, cdp };
@@ -128,17 +130,12 @@ async function keyToPaint(kind, cpuRate) {
 
 async function closeFirstLaunchDialogs(page, kind) {
   if (kind !== 'app') return;
-  // The tutorial opens on a first launch; the system back action closes it.
-  const dialog = page.getByRole('dialog');
-  if (await dialog.count()) {
-    await page.keyboard.press('Escape');
-    await dialog.first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-  }
+  await page.getByRole('grid', { name: 'Game board' }).waitFor();
 }
 
 async function firstVisitBytes() {
   const context = await browser.newContext();
-  const page = await context.newPage();
+  const { page } = await newPage(context, 1);
   const sizes = { js: 0, css: 0, fonts: 0, en: 0, ru: 0 };
   const pending = [];
   page.on('response', (response) => {

@@ -1,3 +1,4 @@
+import { loadToolkitLocalization } from '../constant/localization/toolkit-localizations';
 import * as library from '@material/material-color-utilities';
 import { describe, expect, it } from 'vitest';
 import { englishLocale, Locale, russianLocale } from '../utils/locale';
@@ -51,7 +52,8 @@ describe('visualThemeOf', () => {
     expect(visualThemeOf(casualWithColours, 'light')).toBe(visualThemeOf(AppTheme.defaultTheme, 'light'));
   });
 
-  it('gives MUI controls their texts in the interface language', () => {
+  it('gives MUI controls their texts in the interface language once they have arrived', async () => {
+    await loadToolkitLocalization();
     const labelOf = (locale: Locale) =>
       visualThemeOf(AppTheme.defaultTheme, 'light', locale).components?.MuiTablePagination?.defaultProps?.labelRowsPerPage;
     expect(labelOf(russianLocale)).toBe('Строк на странице:');

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { toolkitLocalizationOf } from '../constant/localization/toolkit-localizations';
+import { isToolkitLocalizationLoaded, toolkitLocalizationOf } from '../constant/localization/toolkit-localizations';
 import { englishLocale, type Locale } from '../utils/locale';
 import type { AppTheme } from './app-theme';
 import { BackgroundCustomColors } from './background-custom-colors';
@@ -59,7 +59,7 @@ const themes = new Map<string, Theme>();
 const keptThemes = 24;
 
 function cachedTheme(seed: number, brightness: Brightness, locale: Locale, roles: ColorRoles): Theme {
-  const key = `${seed >>> 0}:${brightness}:${locale.languageCode}`;
+  const key = `${seed >>> 0}:${brightness}:${locale.languageCode}:${String(isToolkitLocalizationLoaded())}`;
   let theme = themes.get(key);
   if (theme === undefined) {
     theme = buildVisualTheme(roles, brightness, locale);

@@ -9,9 +9,16 @@ export function parseJsonObjectEntries(text: string): Array<[string, unknown]> {
     throw new TypeError('The JSON text is not an object');
   }
   const values = parsed as Record<string, unknown>;
+  const names = Object.keys(values);
+  // Only array-index names are moved; without one, the parsed order is the file's (and scanning is slow).
+  if (!names.some(isArrayIndex)) return names.map((name) => [name, values[name]]);
   const order = new Map<string, unknown>();
   for (const name of topLevelNames(text)) order.set(name, values[name]);
   return [...order];
+}
+
+function isArrayIndex(name: string): boolean {
+  return /^(0|[1-9]\d*)$/.test(name) && Number(name) < 2 ** 32 - 1;
 }
 
 /** Scans the already validated text for the member names at depth one. */

@@ -10,7 +10,6 @@ import { GameMode } from '../../game/model/game-mode';
 import { useGameBloc } from '../../game/view/game-bloc-scope';
 import { TutorialPage } from '../../tutorial/view/tutorial-page';
 import { AboutPage, SettingsPage } from './lazy-pages';
-import { useEdgeSwipe } from './use-edge-swipe';
 
 /** The engine's time to take the mode change before the new game screen reads its state. */
 export const modeSwitchPauseMilliseconds = 250;
@@ -19,19 +18,17 @@ export interface CustomDrawerProps {
   readonly open: boolean;
   readonly onOpen: () => void;
   readonly onClose: () => void;
-  /** False while something else is open over the screen (a dialog or a page). */
-  readonly active: boolean;
 }
 
 /** The side menu of the game screen: the two game modes, the tutorial, the settings and the about screen. */
-export function CustomDrawer({ open, onOpen, onClose, active }: CustomDrawerProps) {
+/** The swipe from the left edge that opens it is the game screen's, so it works before the drawer is loaded. */
+export function CustomDrawer({ open, onOpen, onClose }: CustomDrawerProps) {
   const messages = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useGameBloc();
   const theme = useTheme();
   useSystemBack(open, onClose);
   // The toolkit's own edge area would sit over the keys at the left edge and swallow their taps.
-  useEdgeSwipe(!open && active, onOpen);
 
   const switchMode = (gameMode: GameMode) => {
     bloc.add(GameEvent.changeGameMode(gameMode));

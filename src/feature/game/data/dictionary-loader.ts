@@ -13,6 +13,12 @@ export class DictionaryFormatError extends Error {
   override readonly name = 'DictionaryFormatError';
 }
 
+/** Exactly five letters, each typed by a key of the dictionary's keyboard. */
+function playableWord(languageCode: string): RegExp {
+  const letters = [...GameKeyboardKey.alphabet(languageCode)].join('').replace(/[\\\]^-]/g, '\\$&');
+  return new RegExp(`^[${letters}]{${String(wordLength)}}$`, 'u');
+}
+
 /**
  * Loads one dictionary file: a JSON object from word to meaning. A word that
  * the dictionary's keyboard cannot type in five letters is left out (and
@@ -30,11 +36,10 @@ export async function loadDictionary(assets: AssetBundle, languageCode: string):
   // A meaning that is not a text would show as code after a game: the file is broken.
   const notText = entries.find(([, meaning]) => typeof meaning !== 'string');
   if (notText) throw new DictionaryFormatError(`${path}: the meaning of "${notText[0]}" is not a text`);
-  const alphabet = GameKeyboardKey.alphabet(languageCode);
+  const playable = playableWord(languageCode);
   const words = new Map<string, string>();
   for (const [word, meaning] of entries) {
-    const letters = [...word];
-    if (letters.length !== wordLength || !letters.every((letter) => alphabet.has(letter))) {
+    if (!playable.test(word)) {
       logger.error(`Dictionary ${languageCode}: skipped "${word}", not five letters of the ${languageCode} keyboard`);
       continue;
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import AppsIcon from '@mui/icons-material/Apps';
 import LeaderboardOutlinedIcon from '@mui/icons-material/LeaderboardOutlined';
@@ -9,7 +9,6 @@ import { cssColor } from '../../../core/resources/colors';
 import { logger } from '../../../core/utils/logger';
 import { useNavigator } from '../../../core/view/navigator';
 import { useOpenLayerCount } from '../../../core/view/system-back';
-import { CustomDrawer } from '../../components/view/custom-drawer';
 import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
 import { IconAction } from '../../components/view/icon-action';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
@@ -26,8 +25,9 @@ import { LetterStatus } from '../model/letter-status';
 import { announcementFor, wordErrorText } from './game-announcer';
 import { useGameBloc } from './game-bloc-scope';
 import { GameBody } from './game-body';
-import { GameResultDialog, type GameResultDialogInput } from './game-result-dialog';
-import { LevelPage, StatisticPage } from './lazy-pages';
+import type { GameResultDialogInput } from './game-result-dialog';
+import { CustomDrawer, GameResultDialog, LevelPage, StatisticPage } from './lazy-pages';
+import { useEdgeSwipe } from '../../components/view/use-edge-swipe';
 import { shareString } from './share-string';
 import { storePageAddress } from './store-page-address';
 import { useGameSelector } from './use-game-selector';
@@ -96,10 +96,22 @@ export function GamePage() {
   const messageLook = useMemo(() => ({ background: unknown.cell, color: unknown.text }), [unknown.cell, unknown.text]);
 
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer is loaded the first time it is wanted, and kept from then on.
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  const openDrawer = useCallback(() => {
+    setDrawerWanted(true);
+    setDrawerOpen(true);
+  }, []);
   const [result, setResult] = useState<{ readonly input: GameResultDialogInput; readonly open: boolean } | null>(null);
   const [announcement, setAnnouncement] = useState({ text: '', count: 0 });
   const { show: showRejection, queue: rejectionQueue, dismiss: dismissRejection } = useFloatingMessages();
   const layers = useOpenLayerCount();
+  useEdgeSwipe(!drawerOpen && layers === 0, openDrawer);
+  // The benchmark's mark: the board is on screen and keys are heard.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => performance.mark('game-ready'));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   useHardwareKeys(bloc, layers === 0);
 
   // The texts of the moment the dialog opens; a later language change does not redo them.
@@ -175,22 +187,28 @@ export function GamePage() {
       <ScreenAppBar
         title={title}
         leading={
-          <IconAction edge="start" label={messages.menu} onClick={() => setDrawerOpen(true)}>
+          <IconAction edge="start" label={messages.menu} onClick={openDrawer}>
             <MenuIcon />
           </IconAction>
         }
         actions={action}
       />
       <GameBody />
-      <CustomDrawer open={drawerOpen} active={layers === 0} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />
+      {drawerWanted && (
+        <Suspense fallback={null}>
+          <CustomDrawer open={drawerOpen} onOpen={openDrawer} onClose={() => setDrawerOpen(false)} />
+        </Suspense>
+      )}
       {result && (
-        <GameResultDialog
-          input={result.input}
-          open={result.open}
-          onDismiss={closeResult}
-          onExited={() => setResult((current) => (current && !current.open ? null : current))}
-          messageLook={messageLook}
-        />
+        <Suspense fallback={null}>
+          <GameResultDialog
+            input={result.input}
+            open={result.open}
+            onDismiss={closeResult}
+            onExited={() => setResult((current) => (current && !current.open ? null : current))}
+            messageLook={messageLook}
+          />
+        </Suspense>
       )}
       <FloatingMessages queue={rejectionQueue} dismiss={dismissRejection} look={messageLook} announce={false} />
       <div role="status" aria-live="polite" style={visuallyHidden}>

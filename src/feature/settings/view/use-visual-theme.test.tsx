@@ -72,7 +72,7 @@ describe('useVisualTheme', () => {
 
     bloc.add(SettingsEvent.updateLocale(russianLocale));
     await act(() => bloc.settled());
-    expect(screen.getByText('Строк на странице:')).toBeTruthy();
+    expect(await screen.findByText('Строк на странице:')).toBeTruthy();
 
     bloc.add(SettingsEvent.updateTheme(new AppTheme(ThemeMode.light, ColorMode.casual)));
     await act(() => bloc.settled());

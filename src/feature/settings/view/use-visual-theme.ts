@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
+import { isToolkitLocalizationLoaded, subscribeToolkitLocalization } from '../../../core/constant/localization/toolkit-localizations';
 import { isColorLibraryLoaded, subscribeColorLibrary } from '../../../core/resources/color-roles-source';
 import type { ColorSchemeSource } from '../../../core/resources/color-scheme-source';
 import { visualThemeOf } from '../../../core/resources/visual-theme';
@@ -8,7 +9,7 @@ import { useIsDarkTheme, useLocaleOf, useThemeOf } from './settings-scope';
 /**
  * The MUI theme in force: light or dark by the theme mode (and the device for
  * system), generated from the theme's seed, with MUI's own texts in the
- * interface language. A custom seed shows the default seed's colours until the
+ * interface language (the Russian ones arrive just after the first screen). A custom seed shows the default seed's colours until the
  * colour library has arrived, then re-renders with its own.
  */
 export function useVisualTheme(source?: ColorSchemeSource): Theme {
@@ -16,5 +17,6 @@ export function useVisualTheme(source?: ColorSchemeSource): Theme {
   const { locale } = useLocaleOf();
   const isDark = useIsDarkTheme(source);
   useSyncExternalStore(subscribeColorLibrary, isColorLibraryLoaded, () => false);
+  useSyncExternalStore(subscribeToolkitLocalization, isToolkitLocalizationLoaded, () => false);
   return visualThemeOf(theme, isDark ? 'dark' : 'light', locale);
 }
