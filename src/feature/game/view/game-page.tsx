@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import AppsIcon from '@mui/icons-material/Apps';
 import LeaderboardOutlinedIcon from '@mui/icons-material/LeaderboardOutlined';
@@ -26,7 +26,8 @@ import { announcementFor, wordErrorText } from './game-announcer';
 import { useGameBloc } from './game-bloc-scope';
 import { GameBody } from './game-body';
 import type { GameResultDialogInput } from './game-result-dialog';
-import { CustomDrawer, GameResultDialog, LevelPage, StatisticPage } from './lazy-pages';
+import { LevelPage, StatisticPage, loadCustomDrawer, loadGameResultDialog } from './lazy-pages';
+import { useLoadedOnDemand } from './use-loaded-on-demand';
 import { useEdgeSwipe } from '../../components/view/use-edge-swipe';
 import { shareString } from './share-string';
 import { storePageAddress } from './store-page-address';
@@ -96,12 +97,13 @@ export function GamePage() {
   const messageLook = useMemo(() => ({ background: unknown.cell, color: unknown.text }), [unknown.cell, unknown.text]);
 
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The drawer is loaded the first time it is wanted, and kept from then on.
-  const [drawerWanted, setDrawerWanted] = useState(false);
+  // The drawer and the result dialog are loaded the first time they are wanted.
+  const [CustomDrawer, loadDrawer] = useLoadedOnDemand(loadCustomDrawer);
+  const [GameResultDialog, loadResultDialog] = useLoadedOnDemand(loadGameResultDialog);
   const openDrawer = useCallback(() => {
-    setDrawerWanted(true);
+    loadDrawer();
     setDrawerOpen(true);
-  }, []);
+  }, [loadDrawer]);
   const [result, setResult] = useState<{ readonly input: GameResultDialogInput; readonly open: boolean } | null>(null);
   const [announcement, setAnnouncement] = useState({ text: '', count: 0 });
   const { show: showRejection, queue: rejectionQueue, dismiss: dismissRejection } = useFloatingMessages();
@@ -123,9 +125,10 @@ export function GamePage() {
   const openResult = useCallback(
     (finished: GameState) => {
       const input = resultInput(bloc, finished, latest.current.gameRepository, latest.current.messages, closeResult);
+      loadResultDialog();
       setResult({ input, open: true });
     },
-    [bloc, closeResult],
+    [bloc, closeResult, loadResultDialog],
   );
 
   // First frame: the tutorial for a first-time player, else the dialog of a finished game.
@@ -194,21 +197,15 @@ export function GamePage() {
         actions={action}
       />
       <GameBody />
-      {drawerWanted && (
-        <Suspense fallback={null}>
-          <CustomDrawer open={drawerOpen} onOpen={openDrawer} onClose={() => setDrawerOpen(false)} />
-        </Suspense>
-      )}
-      {result && (
-        <Suspense fallback={null}>
-          <GameResultDialog
-            input={result.input}
-            open={result.open}
-            onDismiss={closeResult}
-            onExited={() => setResult((current) => (current && !current.open ? null : current))}
-            messageLook={messageLook}
-          />
-        </Suspense>
+      {CustomDrawer && <CustomDrawer open={drawerOpen} onOpen={openDrawer} onClose={() => setDrawerOpen(false)} />}
+      {result && GameResultDialog && (
+        <GameResultDialog
+          input={result.input}
+          open={result.open}
+          onDismiss={closeResult}
+          onExited={() => setResult((current) => (current && !current.open ? null : current))}
+          messageLook={messageLook}
+        />
       )}
       <FloatingMessages queue={rejectionQueue} dismiss={dismissRejection} look={messageLook} announce={false} />
       <div role="status" aria-live="polite" style={visuallyHidden}>

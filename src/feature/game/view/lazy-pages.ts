@@ -5,5 +5,5 @@ export const StatisticPage = lazy(() => import('../../statistic/view/statistic-p
 export const LevelPage = lazy(() => import('../../level/view/level-page').then((module) => ({ default: module.LevelPage })));
 
 // The drawer and the result dialog bring the toolkit's modal machinery; a first visit needs neither yet.
-export const CustomDrawer = lazy(() => import('../../components/view/custom-drawer').then((module) => ({ default: module.CustomDrawer })));
-export const GameResultDialog = lazy(() => import('./game-result-dialog').then((module) => ({ default: module.GameResultDialog })));
+export const loadCustomDrawer = () => import('../../components/view/custom-drawer').then((module) => module.CustomDrawer);
+export const loadGameResultDialog = () => import('./game-result-dialog').then((module) => module.GameResultDialog);
