@@ -6,7 +6,7 @@ import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 export default defineConfig(
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'tools/**', 'test-results/**', 'playwright-report/**', 'bench/results/**', 'dev-dist/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'tools/**', 'test-results/**', 'reports/**', 'playwright-report/**', 'bench/results/**', 'dev-dist/**'] },
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   {
