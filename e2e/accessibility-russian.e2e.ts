@@ -40,10 +40,12 @@ for (const themeMode of ['ThemeMode.light', 'ThemeMode.dark']) {
 
     await expect(page.getByRole('heading', { name: 'Как играть', level: 1 })).toBeVisible();
     await scan('tutorial');
+    await page.getByRole('heading', { name: 'Как играть', level: 1 }).click(); // Chrome's back skips entries made before the player touched the page
     await page.goBack();
     await page.reload();
     await expect(page.getByRole('dialog')).toBeVisible();
     await scan('result dialog');
+    await page.getByRole('dialog').getByRole('heading').first().click();
     await page.goBack();
     await expect(page.getByRole('dialog')).toBeHidden();
     await scan('game screen');

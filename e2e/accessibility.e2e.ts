@@ -20,11 +20,13 @@ for (const themeMode of ['ThemeMode.light', 'ThemeMode.dark']) {
     await expect(page.getByRole('heading', { name: 'How to play', level: 1 })).toBeVisible();
     expect(await violations(page)).toEqual([]);
 
+    await page.getByRole('heading', { name: 'How to play', level: 1 }).click(); // Chrome's back skips entries made before the player touched the page
     await page.goBack();
     await page.reload();
     await expect(game.resultDialog).toBeVisible();
     expect(await violations(page)).toEqual([]);
 
+    await game.resultDialog.getByRole('heading').first().click();
     await page.goBack();
     await expect(game.resultDialog).toBeHidden();
     await game.typeWord('ab', false);

@@ -41,6 +41,8 @@ test('the browser back action closes the tutorial and returns to the game', asyn
   const game = new GameScreen(page, info);
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'How to play', level: 1 })).toBeVisible();
+  // Chrome's back skips history entries a page made before the player ever touched it; a reader has.
+  await page.getByText('Guess the WORD in 6 tries.').click();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'How to play', level: 1 })).toHaveCount(0);
   await expect(game.board).toBeVisible();
