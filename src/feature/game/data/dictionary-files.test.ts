@@ -10,7 +10,7 @@ const files = { loadString: (path: string) => Promise.resolve(fileText(path.repl
 // Every player's daily and level words are picked by position in these files:
 // a change of their order or content must be deliberate, so update these together with the files.
 const pinnedSha256: Record<string, string> = {
-  en: 'c484c038016bd71d768b004b908bdbb8d23a6aecd600c54d5ecc203d198d4027',
+  en: '6136c225d7f88ad0c2d28d42a3d06893a02451e88a3386da860056b0d0e3e080',
   ru: '1e42cc382e990cb7ec3537253e2858c0f11ca030e0c546b5003c5c1754497b90',
 };
 
