@@ -1,8 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
 import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
-import { colorsOf, useStatusColors } from '../../components/view/status-colors';
-import { LetterStatus } from '../../game/model/letter-status';
+import { useMessageLook } from '../../components/view/status-colors';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
 
 /**
@@ -22,7 +21,6 @@ export function RefusedSaveNotice() {
       show(text);
     });
   }, [preferenceStore, show, text]);
-  const unknown = colorsOf(useStatusColors(), LetterStatus.unknown);
-  const look = useMemo(() => ({ background: unknown.cell, color: unknown.text }), [unknown.cell, unknown.text]);
+  const look = useMessageLook();
   return <FloatingMessages queue={queue} dismiss={dismiss} look={look} />;
 }

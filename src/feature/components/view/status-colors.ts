@@ -3,8 +3,7 @@ import type { AppTheme } from '../../../core/resources/app-theme';
 import { cssColor } from '../../../core/resources/colors';
 import { cellColor, textColor } from '../../../core/resources/theme-colors';
 import { LetterStatus } from '../../game/model/letter-status';
-import { useSettingsScope } from '../../settings/view/settings-scope';
-import { useIsDarkTheme } from '../../settings/view/use-is-dark-theme';
+import { useIsDarkTheme, useSettingsScope } from '../../settings/view/settings-scope';
 
 export interface StatusColors {
   readonly cell: string;
@@ -32,4 +31,10 @@ export function useStatusColors(): StatusColorSet {
   const { theme } = useSettingsScope();
   const isDark = useIsDarkTheme();
   return useMemo(() => statusColorSet(theme, isDark), [theme, isDark]);
+}
+
+/** Short messages over the game are drawn in the colours of an empty tile. */
+export function useMessageLook(): { readonly background: string; readonly color: string } {
+  const unknown = colorsOf(useStatusColors(), LetterStatus.unknown);
+  return useMemo(() => ({ background: unknown.cell, color: unknown.text }), [unknown.cell, unknown.text]);
 }

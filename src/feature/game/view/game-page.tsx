@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import AppsIcon from '@mui/icons-material/Apps';
 import LeaderboardOutlinedIcon from '@mui/icons-material/LeaderboardOutlined';
@@ -12,7 +12,7 @@ import { useOpenLayerCount } from '../../../core/view/system-back';
 import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
 import { IconAction } from '../../components/view/icon-action';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
-import { colorsOf, useStatusColors } from '../../components/view/status-colors';
+import { useMessageLook } from '../../components/view/status-colors';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { useDictionaryOf } from '../../settings/view/settings-scope';
 import { TutorialPage } from '../../tutorial/view/tutorial-page';
@@ -21,7 +21,6 @@ import type { IGameRepository } from '../data/game-repository';
 import { GameEvent } from '../model/game-event';
 import { GameMode } from '../model/game-mode';
 import type { GameState } from '../model/game-state';
-import { LetterStatus } from '../model/letter-status';
 import { announcementFor, wordErrorText } from './game-announcer';
 import { useGameBloc } from './game-bloc-scope';
 import { GameBody } from './game-body';
@@ -92,9 +91,7 @@ export function GamePage() {
   const { gameRepository } = useDependencies();
   const { dictionary } = useDictionaryOf();
   const theme = useTheme();
-  const colors = useStatusColors();
-  const unknown = colorsOf(colors, LetterStatus.unknown);
-  const messageLook = useMemo(() => ({ background: unknown.cell, color: unknown.text }), [unknown.cell, unknown.text]);
+  const messageLook = useMessageLook();
 
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer and the result dialog are loaded the first time they are wanted.
