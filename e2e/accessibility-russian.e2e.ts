@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { switchModeInDrawer } from './support/mode-switch';
 import { dailyRecord } from './support/saved-games';
 import { seedStorage } from './support/stored-data';
 
@@ -58,7 +59,7 @@ for (const themeMode of ['ThemeMode.light', 'ThemeMode.dark']) {
     await page.getByRole('button', { name: 'Меню' }).click();
     await expect(page.getByRole('navigation', { name: 'Меню' })).toBeVisible();
     await scan('drawer');
-    await page.getByRole('button', { name: 'Уровни' }).click();
+    await switchModeInDrawer(page, 'Уровни');
     await page.getByRole('button', { name: 'Посмотреть уровни' }).click();
     await expect(page.getByRole('heading', { name: 'Уровни', level: 1 })).toBeVisible();
     await scan('levels');

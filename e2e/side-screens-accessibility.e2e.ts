@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { switchModeInDrawer } from './support/mode-switch';
 import { returningPlayer, seedStorage } from './support/stored-data';
 
 const menu = async (page: Page, entry: string) => {
@@ -11,7 +12,8 @@ const openSettings = async (page: Page) => {
   await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
 };
 const openLevels = async (page: Page) => {
-  await menu(page, 'Levels');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await switchModeInDrawer(page, 'Levels');
   await page.getByRole('button', { name: 'View levels' }).click();
   await expect(page.getByRole('heading', { name: 'Levels', level: 1 })).toBeVisible();
 };
