@@ -113,6 +113,8 @@ for (const damage of damages) {
     if (damage.outcome === 'explains') {
       await expect(failure).toBeVisible();
       await expect(page.getByRole('alert')).not.toBeEmpty();
+      // However large the damaged value, the screen shows a readable cut of it.
+      expect((await page.locator('main').innerText()).length).toBeLessThan(5_000);
       await page.getByRole('button', { name: 'Reset unreadable settings and start' }).click();
       await expect(board).toBeVisible();
       expect(await storedItems(page)).toEqual(without(healthy, damage.key));

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { errorText } from '../../../core/utils/logger';
+import { failureText } from '../model/failure-text';
 
 export interface InitializationFailedAppProps {
   readonly error: unknown;
@@ -31,6 +31,7 @@ const button: CSSProperties = { border: 0, borderRadius: 20, padding: '10px 24px
 /** The root shown when start-up failed: the error, its trace and a retry. */
 export function InitializationFailedApp({ error, stackTrace, onRetry, onResetSettings = null }: InitializationFailedAppProps) {
   const [busy, setBusy] = useState(false);
+  const shown = failureText(error, stackTrace);
   const run = async (action: () => Promise<void>) => {
     setBusy(true);
     try {
@@ -48,7 +49,7 @@ export function InitializationFailedApp({ error, stackTrace, onRetry, onResetSet
         </button>
       </div>
       <p role="alert" style={{ ...text, color: '#b3261e', fontSize: 16 }}>
-        {errorText(error)}
+        {shown.error}
       </p>
       {onResetSettings && (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
@@ -58,7 +59,7 @@ export function InitializationFailedApp({ error, stackTrace, onRetry, onResetSet
           </button>
         </div>
       )}
-      <pre style={{ ...text, whiteSpace: 'pre-wrap', fontSize: 14 }}>{stackTrace ?? ''}</pre>
+      <pre style={{ ...text, whiteSpace: 'pre-wrap', fontSize: 14 }}>{shown.stackTrace ?? ''}</pre>
     </main>
   );
 }
