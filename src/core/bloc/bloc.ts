@@ -16,7 +16,8 @@ export const blocDefaults: { observer: BlocObserver | undefined } = { observer: 
 /**
  * Events in, states out. Events queue and are handled strictly one at a time in
  * the order they were added; a handler that returns a promise is awaited before
- * the next event starts. Subscribers see every published state, in order.
+ * the next event starts. Subscribers see every published state, in order; one
+ * that throws is logged and changes nothing else.
  */
 export abstract class Bloc<E extends Value, S extends Value> {
   abstract readonly name: string;
@@ -84,6 +85,13 @@ export abstract class Bloc<E extends Value, S extends Value> {
     blocDefaults.observer?.onTransition(this, { event, currentState: this.#state, nextState: next });
     this.#publishedAny = true;
     this.#state = next;
-    for (const listener of [...this.#listeners]) listener(next);
+    // A failing listener is logged and skipped: it must never cut short the handler's own work (its saves) or the other listeners.
+    for (const listener of [...this.#listeners]) {
+      try {
+        listener(next);
+      } catch (error) {
+        logger.logZoneError(error);
+      }
+    }
   }
 }

@@ -200,6 +200,22 @@ describe('GameBloc daily game', () => {
     expect(uncaught.map((record) => record.message)).toEqual(['Zone error: Error: quota exceeded', 'Zone error: Error: quota exceeded']);
   });
 
+  it('saves a won game and tells every other listener even when one listener throws', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    bloc.subscribe((state) => {
+      if (state.variant === 'win') throw new Error('listener failed');
+    });
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state.variant));
+    await drive(bloc, ...guess('alloy'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen.at(-1)).toBe('win');
+    expect(w.stored('board_en_0')).toBe(dailyRecord('16-12-2026', 'alloy', true, ['alloy', 'GGGGG']));
+    expect(w.stored('statistic_en')).toBe('{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,0,0]}');
+    expect(logs.messages()).toContain('Zone error: Error: listener failed');
+  });
+
   it('publishes its first state even when it equals the current one, and only that one', async () => {
     const w = await world();
     const bloc = w.newBloc();
