@@ -5,6 +5,8 @@ export class MemoryBackend implements KeyValueBackend {
   readonly items = new Map<string, string>();
   /** When set, every write throws it, as a full or locked browser storage does. */
   failWritesWith: Error | undefined;
+  /** When set, each write it picks (by storage key, or by the text's size) is refused as by a full browser storage. */
+  refuses: ((storageKey: string, text: string | null) => boolean) | undefined;
 
   get length(): number {
     return this.items.size;
@@ -19,12 +21,17 @@ export class MemoryBackend implements KeyValueBackend {
   }
 
   setItem(key: string, value: string): void {
-    if (this.failWritesWith) throw this.failWritesWith;
+    this.#check(key, value);
     this.items.set(key, value);
   }
 
   removeItem(key: string): void {
-    if (this.failWritesWith) throw this.failWritesWith;
+    this.#check(key, null);
     this.items.delete(key);
+  }
+
+  #check(key: string, text: string | null): void {
+    if (this.failWritesWith) throw this.failWritesWith;
+    if (this.refuses?.(key, text)) throw new DOMException(`No room for ${key}`, 'QuotaExceededError');
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { englishLocale, russianLocale } from '../../../core/utils/locale';
 import { recordLogs } from '../../../core/utils/log-recorder';
+import { storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
 import { GameEvent } from '../model/game-event';
 import { GameMode } from '../model/game-mode';
 import type { GameState } from '../model/game-state';
@@ -189,7 +190,7 @@ describe('GameBloc daily game', () => {
     expect([...w.backend.items]).toEqual(saved);
   });
 
-  it('still publishes an accepted guess when the store refuses the write, and logs the failure as uncaught', async () => {
+  it('still publishes a win when the store refuses its board, logs the failure as uncaught, and leaves the statistics alone', async () => {
     const w = await world();
     const bloc = w.newBloc();
     w.backend.failWritesWith = new Error('quota exceeded');
@@ -197,7 +198,27 @@ describe('GameBloc daily game', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state.variant).toBe('win');
     const uncaught = logs.records.filter((record) => record.message.startsWith('Zone error: '));
-    expect(uncaught.map((record) => record.message)).toEqual(['Zone error: Error: quota exceeded', 'Zone error: Error: quota exceeded']);
+    expect(uncaught.map((record) => record.message)).toEqual(['Zone error: Error: quota exceeded']);
+    expect(w.stored('statistic_en')).toBeNull();
+  });
+
+  it('counts a daily win once when the store refuses the won board but has room for the statistics', async () => {
+    const w = await world();
+    await drive(w.newBloc(), ...guess('llama'));
+    // Room for the small statistics record, none for the longer board.
+    w.backend.refuses = (storageKey) => storageKey === `${storageKeyPrefix}board_en_0`;
+    await drive(w.newBloc(), ...guess('alloy'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(w.stored('statistic_en')).toBeNull();
+
+    // After a reload the device still holds the unfinished game; winning it now is its one count.
+    const reloaded = await createGameWorld({ en, backend: w.backend });
+    const bloc = reloaded.newBloc();
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', secretWord: 'alloy' }));
+    w.backend.refuses = undefined;
+    await drive(bloc, ...guess('alloy'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reloaded.statisticsRepository.getStatistics(englishLocale)).toEqual(expect.objectContaining({ wins: 1, streak: 1 }));
   });
 
   it('saves a won game and tells every other listener even when one listener throws', async () => {
@@ -263,6 +284,24 @@ describe('GameBloc levels', () => {
     expect(w.stored('board_en_1')).toBe('{"lvl":2,"board":"","secretWord":"olive","win":null}');
     expect(w.stored('statistic_en')).toBeNull();
     expect(w.stored('board_en_0')).toBeNull();
+  });
+
+  it('records a won level once when the store refuses the next level’s board', async () => {
+    const w = await world();
+    await drive(w.newBloc(), GameEvent.changeGameMode(GameMode.lvl), ...guess('llama'));
+    w.backend.refuses = (storageKey) => storageKey === `${storageKeyPrefix}board_en_1`;
+    await drive(w.newBloc(), GameEvent.changeGameMode(GameMode.lvl), ...guess('slate'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(w.stored('levelen')).toBeNull();
+
+    w.backend.refuses = undefined;
+    const reloaded = await createGameWorld({ en, backend: w.backend });
+    const bloc = reloaded.newBloc();
+    await drive(bloc, GameEvent.changeGameMode(GameMode.lvl));
+    expect(bloc.state).toEqual(expect.objectContaining({ lvlNumber: 1, variant: 'idle' }));
+    await drive(bloc, ...guess('slate'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reloaded.levelRepository.getLevels(englishLocale)).toEqual([expect.objectContaining({ secretWord: 'slate', win: true, lvl: 1 })]);
   });
 
   it('records a lost level and moves on to the next one as well', async () => {

@@ -228,20 +228,28 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     return !gameCompleted && board.length > 0 && this.#currentRowOpen();
   }
 
+  // A game counts in the statistics only once its finished board is stored: a refused board
+  // leaves the game unfinished on the device, to be finished and counted then, once.
   #finishDaily(board: readonly LetterInfo[], win: boolean, attempt: number): void {
     const { dictionary, secretWord } = this.state;
     const result = new GameResult({ secretWord, board, win });
-    this.#start(() => this.#gameRepository.setDailyBoard(dictionary, this.#clock.now(), result));
-    this.#start(() => this.#statisticsRepository.setStatistics(dictionary, attempt, win));
+    this.#start(() =>
+      this.#gameRepository
+        .setDailyBoard(dictionary, this.#clock.now(), result)
+        .then(() => this.#statisticsRepository.setStatistics(dictionary, attempt, win)),
+    );
   }
 
-  /** Records the level and saves the next one, so a later switch to levels opens it. */
+  /** Saves the next level, so a later switch to levels opens it, and only then records this one (never twice). */
   #finishLevel(win: boolean): void {
     const { dictionary, secretWord } = this.state;
     const level = this.state.lvlNumber ?? 1;
-    this.#start(() => this.#levelRepository.setLevels(dictionary, new GameResult({ secretWord, win, lvl: level })));
-    const next = this.#gameRepository.generateSecretWord(dictionary, level + 1);
-    this.#start(() => this.#gameRepository.setLvlBoard(dictionary, new GameResult({ secretWord: next, lvl: level + 1 })));
+    const next = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary, level + 1), lvl: level + 1 });
+    this.#start(() =>
+      this.#gameRepository
+        .setLvlBoard(dictionary, next)
+        .then(() => this.#levelRepository.setLevels(dictionary, new GameResult({ secretWord, win, lvl: level }))),
+    );
   }
 
   /** Starts a store write without waiting for it; a failure goes to the uncaught-error log. */

@@ -80,8 +80,10 @@ export async function createGameWorld(options: {
   now?: Date;
   /** Texts an earlier session left under these keys. */
   saved?: Readonly<Record<string, string>>;
+  /** The device of an earlier world: a new world over it is the app after a reload. */
+  backend?: MemoryBackend;
 } = {}): Promise<GameWorld> {
-  const backend = new MemoryBackend();
+  const backend = options.backend ?? new MemoryBackend();
   for (const [key, text] of Object.entries(options.saved ?? {})) backend.items.set(storageKeyPrefix + key, `s:${text}`);
   const clock = new SettableClock(options.now ?? utc(2026, 12, 16));
   const store = WebPreferenceStore.open(() => backend);
