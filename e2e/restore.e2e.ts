@@ -85,3 +85,31 @@ test('the result dialog of a level game stays when the player taps outside it; n
   await expect(game.title).toHaveText('Level 2');
   await game.expectRow(0, '', []);
 });
+
+/** Replaces what the app stored under `key` and reloads, as another version of the app would have left it. */
+async function reloadWith(page: Page, key: string, text: string) {
+  await page.evaluate(([storageKey, value]) => window.localStorage.setItem(storageKey!, value!), [`lexel:${key}`, `s:${text}`]);
+  await page.reload();
+}
+
+test('a saved daily board of today whose word is not today’s pick plays on, and ends, with its own word', async ({ page, request }, info) => {
+  await seedStorage(page, returningPlayer);
+  const secrets = collectSecretWords(page);
+  const game = new GameScreen(page, info);
+  await page.goto('./');
+  const todaysPick = await secretWordAfter(secrets, 0);
+  const words = Object.keys(await servedDictionary(request, 'en'));
+  // Saved before the list of answers changed.
+  const own = words.find((word) => word !== todaysPick)!;
+  const [guess] = guessesShowing(words, own, ['notInWord']);
+
+  await reloadWith(page, 'board_en_0', dailyRecord(today, own, [guess!], null));
+  await game.expectRow(0, guess!, score(guess!, own));
+  await game.typeWord(own);
+  await expect(game.resultDialog).toContainText('YOU WIN!');
+  await expect(game.resultDialog).toContainText(own.toUpperCase());
+
+  await reloadWith(page, 'board_en_0', dailyRecord(today, own, [guess!, own], true));
+  await expect(game.resultDialog).toContainText(own.toUpperCase());
+  await expect(game.resultDialog).not.toContainText(todaysPick.toUpperCase());
+});

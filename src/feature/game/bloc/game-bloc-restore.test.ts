@@ -3,8 +3,9 @@ import { Locale, englishLocale, russianLocale } from '../../../core/utils/locale
 import { recordLogs } from '../../../core/utils/log-recorder';
 import { GameEvent } from '../model/game-event';
 import { GameMode } from '../model/game-mode';
+import { evaluateGuess } from '../model/evaluate-guess';
 import { LetterStatus } from '../model/letter-status';
-import { arrangeWords, createGameWorld, drive, englishWords, russianWords, utc } from './game-fixture';
+import { arrangeWords, createGameWorld, drive, englishWords, russianWords } from './game-fixture';
 
 // 16 Dec 2026 is alloy, 17 Dec crane; levels 4 and 5 are zebra and hotel; the Russian word of 16 Dec is город.
 const en = arrangeWords(englishWords, [
@@ -17,6 +18,9 @@ const ru = arrangeWords(russianWords, [[2027216, 'город']]);
 
 const tile = (letter: string, status: number) => `{\\"letter\\":\\"${letter}\\",\\"status\\":${String(status)}}`;
 const llamaText = [tile('l', 1), tile('l', 0), tile('a', 1), tile('m', 2), tile('a', 2)].join('|');
+/** The saved board text of `words`, each row scored against `secret` as the game scores it. */
+const rowsText = (secret: string, ...words: string[]) =>
+  words.flatMap((word) => evaluateGuess([...word], [...secret]).map((status, i) => tile(word[i]!, status.index))).join('|');
 const guess = (...words: string[]): GameEvent[] => words.flatMap((word) => [...[...word].map((l) => GameEvent.letterPressed(l)), GameEvent.enterPressed()]);
 const letters = (board: readonly { letter: string }[]) => board.map((t) => t.letter).join('');
 
@@ -58,15 +62,24 @@ describe('GameBloc construction', () => {
   });
 
   it.each([
-    { win: true, variant: 'win' },
-    { win: false, variant: 'loss' },
-  ])('brings back a finished daily game of today as $variant with its own word and board', async ({ win, variant }) => {
-    // Won or lost after midnight with the word of the day before.
-    const w = await createGameWorld({ en, saved: { board_en_0: `{"date":"16-12-2026","board":"${llamaText}","secretWord":"crane","win":${String(win)}}` } });
+    { win: true, variant: 'win', words: ['llama', 'crane'] },
+    { win: false, variant: 'loss', words: ['llama', 'pious', 'mound', 'fjord', 'quack', 'kebab'] },
+  ])('brings back a finished daily game of today as $variant with its own word and board, not today’s pick', async ({ win, variant, words }) => {
+    const w = await createGameWorld({ en, saved: { board_en_0: `{"date":"16-12-2026","board":"${rowsText('crane', ...words)}","secretWord":"crane","win":${String(win)}}` } });
     const bloc = w.newBloc();
     expect(bloc.state).toEqual(expect.objectContaining({ variant, secretWord: 'crane', gameCompleted: true, lvlNumber: null }));
-    expect(letters(bloc.state.board)).toBe('llama');
+    expect(letters(bloc.state.board)).toBe(words.join(''));
     expect(bloc.state.isResultState).toBe(true);
+  });
+
+  it('continues an unfinished daily board of today with its stored word when today’s pick is another', async () => {
+    // Saved before the list of answers changed: today's pick is now alloy.
+    const w = await createGameWorld({ en, saved: { board_en_0: `{"date":"16-12-2026","board":"${rowsText('crane', 'llama')}","secretWord":"crane","win":null}` } });
+    const bloc = w.newBloc();
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', secretWord: 'crane' }));
+    await drive(bloc, ...guess('crane'));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'win', secretWord: 'crane' }));
+    expect(w.stored('board_en_0')).toMatch(/^\{"date":"16-12-2026",.*"secretWord":"crane","win":true\}$/);
   });
 
   it('ignores a daily game saved on another day', async () => {
@@ -100,12 +113,12 @@ describe('GameBloc mode and dictionary switches', () => {
     expect(bloc.state.secretWord).toBe('alloy');
   });
 
-  it('switches to a saved level game with the word of its level, and back to today’s daily game', async () => {
-    const w = await createGameWorld({ en, saved: { board_en_1: `{"lvl":4,"board":"${llamaText}","secretWord":"saved","win":null}` } });
+  it('switches to a saved level game with its stored word, not the level’s pick, and back to today’s daily game', async () => {
+    const w = await createGameWorld({ en, saved: { board_en_1: `{"lvl":4,"board":"${rowsText('hotel', 'mound')}","secretWord":"hotel","win":null}` } });
     const bloc = w.newBloc();
     await drive(bloc, ...guess('llama'), GameEvent.changeGameMode(GameMode.lvl));
-    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', gameMode: GameMode.lvl, lvlNumber: 4, secretWord: 'zebra' }));
-    expect(letters(bloc.state.board)).toBe('llama');
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', gameMode: GameMode.lvl, lvlNumber: 4, secretWord: 'hotel' }));
+    expect(letters(bloc.state.board)).toBe('mound');
     await drive(bloc, GameEvent.changeGameMode(GameMode.daily));
     expect(bloc.state).toEqual(expect.objectContaining({ gameMode: GameMode.daily, lvlNumber: null, secretWord: 'alloy' }));
     expect(letters(bloc.state.board)).toBe('llama');
@@ -114,7 +127,7 @@ describe('GameBloc mode and dictionary switches', () => {
 
 describe('GameBloc resetBoard', () => {
   it('moves a level game from level 4 to an empty level 5 and saves it', async () => {
-    const w = await createGameWorld({ en, saved: { board_en_1: `{"lvl":4,"board":"${llamaText}","secretWord":"zebra","win":null}` } });
+    const w = await createGameWorld({ en, saved: { board_en_1: `{"lvl":4,"board":"${rowsText('zebra', 'llama')}","secretWord":"zebra","win":null}` } });
     const bloc = w.newBloc();
     await drive(bloc, GameEvent.changeGameMode(GameMode.lvl), GameEvent.resetBoard(GameMode.lvl));
     expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', lvlNumber: 5, secretWord: 'hotel', board: [], statuses: new Map() }));
@@ -129,21 +142,5 @@ describe('GameBloc resetBoard', () => {
     await drive(bloc, GameEvent.resetBoard(GameMode.daily));
     expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', secretWord: 'alloy', board: [], statuses: new Map(), gameCompleted: false }));
     expect([...w.backend.items]).toEqual(saved);
-  });
-});
-
-describe('GameBloc across midnight UTC', () => {
-  it('saves a continued daily game under the new day with the old word, and restores it with the new day’s word', async () => {
-    const w = await createGameWorld({ en, now: utc(2026, 12, 16, 23, 59, 0) });
-    const bloc = w.newBloc();
-    await drive(bloc, ...guess('llama'));
-    w.clock.time = utc(2026, 12, 17, 0, 0, 1);
-    await drive(bloc, ...guess('pious'));
-    expect(bloc.state.secretWord).toBe('alloy');
-    expect(w.stored('board_en_0')).toMatch(/^\{"date":"17-12-2026","board":".*","secretWord":"alloy","win":null\}$/);
-
-    const nextLaunch = w.newBloc();
-    expect(nextLaunch.state).toEqual(expect.objectContaining({ variant: 'idle', secretWord: 'crane' }));
-    expect(letters(nextLaunch.state.board)).toBe('llamapious');
   });
 });

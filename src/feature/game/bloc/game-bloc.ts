@@ -179,21 +179,24 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     return GameBloc.#stateBySavedResult(saved, dictionary, gameMode, word);
   }
 
-  /** A finished game comes back with its own word; an unfinished or missing one is played with `secretWord`. */
+  /**
+   * A saved game, finished or not, comes back with its own word: its rows were scored against it,
+   * and the list of answers may have changed since. Only a missing game is played with `secretWord`.
+   */
   static #stateBySavedResult(result: GameResult | null, dictionary: Locale, gameMode: GameMode, secretWord: string): GameState {
     const lvlNumber = gameMode === GameMode.lvl ? (result?.lvl ?? 1) : null;
     const board = result?.board ?? [];
     const fields: GameStateFields = {
       dictionary,
-      secretWord,
+      secretWord: result?.secretWord ?? secretWord,
       gameMode,
       gameCompleted: false,
       board,
       statuses: GameBloc.#boardToStatuses(board),
       lvlNumber,
     };
-    if (result?.win === true) return GameState.win({ ...fields, secretWord: result.secretWord, gameCompleted: true });
-    if (result?.win === false) return GameState.loss({ ...fields, secretWord: result.secretWord, gameCompleted: true });
+    if (result?.win === true) return GameState.win({ ...fields, gameCompleted: true });
+    if (result?.win === false) return GameState.loss({ ...fields, gameCompleted: true });
     return GameState.idle(fields);
   }
 
