@@ -122,7 +122,7 @@ test('a daily game lost in six valid guesses tapped on the on-screen keyboard sh
   expect(await game.board.getByRole('gridcell', { name: 'Empty cell' }).count()).toBe(0);
 });
 
-test('a daily result dialog dismissed by a tap outside stops its countdown: no new board comes at midnight', async ({ page }, info) => {
+test('a daily result dialog dismissed by a tap outside stops its countdown; the new day’s board still comes, once, at midnight', async ({ page }, info) => {
   const day = new Date('2025-06-10T23:59:50Z');
   await page.clock.install({ time: day });
   await page.addInitScript((record) => localStorage.setItem('lexel:board_en_0', `s:${record}`), dailyRecord(day, 'crane', ['slate', 'crane'], true));
@@ -138,6 +138,7 @@ test('a daily result dialog dismissed by a tap outside stops its countdown: no n
   // Past midnight, with the closing animation on the way.
   await page.clock.runFor(20_000);
   await expect(game.resultDialog).toBeHidden();
-  await game.expectRow(1, 'crane', ['correctSpot', 'correctSpot', 'correctSpot', 'correctSpot', 'correctSpot']);
-  expect(secrets.length).toBe(picked);
+  for (let column = 0; column < 5; column++) await expect(game.cell(0, column)).toHaveAttribute('aria-label', 'Empty cell');
+  // The screen's own look at the date picked the new word; the stopped countdown picked none.
+  expect(secrets.length).toBe(picked + 1);
 });

@@ -11,3 +11,7 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 export function formatDayMonthYear(date: Date): string {
   return `${twoDigits(date.getUTCDate())}-${twoDigits(date.getUTCMonth() + 1)}-${String(date.getUTCFullYear()).padStart(4, '0')}`;
 }
+
+export function isSameUtcDay(a: Date, b: Date): boolean {
+  return formatDayMonthYear(a) === formatDayMonthYear(b);
+}

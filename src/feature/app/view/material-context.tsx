@@ -30,11 +30,13 @@ export function MaterialContext() {
 
   const createGameBloc = useCallback(() => {
     const { dictionary } = settings;
+    const today = systemClock.now();
     const bloc = new GameBloc({
       dictionary,
       gameRepository,
       levelRepository,
-      savedDailyResult: gameRepository.getDaily(dictionary, systemClock.now()),
+      savedDailyResult: gameRepository.getDaily(dictionary, today),
+      today,
       statisticsRepository,
     });
     // Another window of the app played the game shown here: follow it, so it is never finished twice.

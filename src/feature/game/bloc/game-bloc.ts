@@ -1,5 +1,5 @@
 import { Bloc, type Emit } from '../../../core/bloc/bloc';
-import { systemClock, type Clock } from '../../../core/utils/clock';
+import { isSameUtcDay, systemClock, type Clock } from '../../../core/utils/clock';
 import type { Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
 import type { ILevelRepository } from '../../level/data/level-repository';
@@ -23,6 +23,8 @@ export interface GameBlocDependencies {
   readonly levelRepository: ILevelRepository;
   /** Today's saved daily game of `dictionary`, or null. */
   readonly savedDailyResult: GameResult | null;
+  /** The instant `savedDailyResult` was read for (the clock's now when absent): the first game belongs to its UTC day. */
+  readonly today?: Date;
   readonly statisticsRepository: StatisticsRepository;
   readonly clock?: Clock;
 }
@@ -38,17 +40,25 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   readonly #levelRepository: ILevelRepository;
   readonly #statisticsRepository: StatisticsRepository;
   readonly #clock: Clock;
+  /**
+   * The UTC day whose word the daily game is played with. Its board is saved under this day
+   * whatever the clock says by then, so a game played across midnight never becomes the next day's.
+   */
+  #dailyDay: Date;
 
   constructor(dependencies: GameBlocDependencies) {
     const { dictionary, gameRepository, savedDailyResult } = dependencies;
+    const clock = dependencies.clock ?? systemClock;
+    const today = dependencies.today ?? clock.now();
     // The application always starts on the daily game.
-    super(GameBloc.#stateBySavedResult(savedDailyResult, dictionary, GameMode.daily, gameRepository.generateSecretWord(dictionary)), {
+    super(GameBloc.#stateBySavedResult(savedDailyResult, dictionary, GameMode.daily, gameRepository.generateSecretWord(dictionary, 0, today)), {
       alwaysPublishFirst: true,
     });
     this.#gameRepository = gameRepository;
     this.#levelRepository = dependencies.levelRepository;
     this.#statisticsRepository = dependencies.statisticsRepository;
-    this.#clock = dependencies.clock ?? systemClock;
+    this.#clock = clock;
+    this.#dailyDay = today;
   }
 
   protected onEvent(event: GameEvent, emit: Emit<GameState>): void {
@@ -71,6 +81,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
         return this.#listenKeyEvent(event.keyEvent);
       case 'savedGameChanged':
         return this.#savedGameChanged(emit);
+      case 'dateChecked':
+        return this.#dateChecked(emit);
     }
   }
 
@@ -96,6 +108,10 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   #enterPressed(emit: Emit<GameState>): void {
     const state = this.state;
     if (state.gameCompleted) return;
+    // Another window already plays the new day: an old day's guess must not overwrite that board.
+    if (state.gameMode === GameMode.daily && this.#dayOver() && this.#gameRepository.getDaily(state.dictionary, this.#clock.now()) !== null) {
+      return emit(this.#restore(state.dictionary, GameMode.daily));
+    }
     if (state.board.length === 0 || state.board.length % wordLength !== 0) return this.#refuse(WordError.tooShort, emit);
     const rowStart = this.#rowStart();
     const row = state.board.slice(rowStart);
@@ -124,7 +140,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       emit(GameState.idle({ ...this.#fields(), board, statuses }));
       const result = new GameResult({ secretWord, board, win: null, lvl: gameMode === GameMode.lvl ? state.lvlNumber : null });
       if (gameMode === GameMode.lvl) this.#start(() => this.#gameRepository.setLvlBoard(dictionary, result));
-      else this.#start(() => this.#gameRepository.setDailyBoard(dictionary, this.#clock.now(), result));
+      else this.#start(() => this.#gameRepository.setDailyBoard(dictionary, this.#dailyDay, result));
       return;
     }
     emit(GameState.loss({ ...this.#fields(), gameCompleted: true, board, statuses }));
@@ -146,7 +162,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     const { dictionary } = this.state;
     let result: GameResult;
     if (gameMode === GameMode.daily) {
-      result = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary) });
+      this.#dailyDay = this.#clock.now();
+      result = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary, 0, this.#dailyDay) });
     } else {
       const next = (this.state.lvlNumber ?? 1) + 1;
       result = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary, next), lvl: next });
@@ -170,12 +187,21 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     emit(this.#restore(this.state.dictionary, this.state.gameMode));
   }
 
-  /** The saved game of a mode and dictionary, as it looked when it was saved. */
+  // Once the date has moved on, a daily game of an earlier day is left behind for today's.
+  #dateChecked(emit: Emit<GameState>): void {
+    if (this.state.gameMode !== GameMode.daily || !this.#dayOver()) return;
+    emit(this.#restore(this.state.dictionary, GameMode.daily));
+  }
+
+  /** The saved game of a mode and dictionary, as it looked when it was saved; a daily one is today's. */
   #restore(dictionary: Locale, gameMode: GameMode): GameState {
-    const saved =
-      gameMode === GameMode.daily ? this.#gameRepository.getDaily(dictionary, this.#clock.now()) : this.#gameRepository.getLvl(dictionary);
-    const levelNumber = gameMode === GameMode.daily ? 0 : (saved?.lvl ?? 1);
-    const word = this.#gameRepository.generateSecretWord(dictionary, levelNumber);
+    if (gameMode === GameMode.daily) {
+      this.#dailyDay = this.#clock.now();
+      const word = this.#gameRepository.generateSecretWord(dictionary, 0, this.#dailyDay);
+      return GameBloc.#stateBySavedResult(this.#gameRepository.getDaily(dictionary, this.#dailyDay), dictionary, gameMode, word);
+    }
+    const saved = this.#gameRepository.getLvl(dictionary);
+    const word = this.#gameRepository.generateSecretWord(dictionary, saved?.lvl ?? 1);
     return GameBloc.#stateBySavedResult(saved, dictionary, gameMode, word);
   }
 
@@ -226,6 +252,11 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     return this.state.board[this.#rowStart()]?.status === LetterStatus.unknown;
   }
 
+  /** The daily game on screen belongs to a day that has ended. */
+  #dayOver(): boolean {
+    return !isSameUtcDay(this.#dailyDay, this.#clock.now());
+  }
+
   #canDelete(): boolean {
     const { gameCompleted, board } = this.state;
     return !gameCompleted && board.length > 0 && this.#currentRowOpen();
@@ -238,7 +269,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     const result = new GameResult({ secretWord, board, win });
     this.#start(() =>
       this.#gameRepository
-        .setDailyBoard(dictionary, this.#clock.now(), result)
+        .setDailyBoard(dictionary, this.#dailyDay, result)
         .then(() => this.#statisticsRepository.setStatistics(dictionary, attempt, win)),
     );
   }

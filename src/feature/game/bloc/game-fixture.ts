@@ -103,15 +103,18 @@ export async function createGameWorld(options: {
     levelRepository,
     statisticsRepository,
     stored: (key) => backend.items.get(storageKeyPrefix + key)?.slice(2) ?? null,
-    newBloc: (dictionary = englishLocale) =>
-      new GameBloc({
+    newBloc: (dictionary = englishLocale) => {
+      const today = clock.now();
+      return new GameBloc({
         dictionary,
         gameRepository,
         levelRepository,
         statisticsRepository,
-        savedDailyResult: gameRepository.getDaily(dictionary, clock.now()),
+        savedDailyResult: gameRepository.getDaily(dictionary, today),
+        today,
         clock,
-      }),
+      });
+    },
   };
 }
 

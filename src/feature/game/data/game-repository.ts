@@ -12,8 +12,8 @@ import type { GameDataSource } from './game-data-source';
 export interface IGameRepository {
   init(): Promise<void>;
   currentDictionary(dictionary: Locale): Dictionary;
-  /** Today's word (UTC) for level 0, otherwise the word of that level. */
-  generateSecretWord(dictionary: Locale, levelNumber?: number): string;
+  /** For level 0 the daily word of `dateTime`'s UTC day (today by default), otherwise the word of that level. */
+  generateSecretWord(dictionary: Locale, levelNumber?: number, dateTime?: Date): string;
   /** The daily game saved on the UTC day of `dateTime`, or null. */
   getDaily(dictionary: Locale, dateTime: Date): GameResult | null;
   getLvl(dictionary: Locale): GameResult | null;
@@ -53,9 +53,9 @@ export class GameRepository implements IGameRepository {
     return words;
   }
 
-  generateSecretWord(dictionary: Locale, levelNumber = 0): string {
+  generateSecretWord(dictionary: Locale, levelNumber = 0, dateTime: Date = this.#clock.now()): string {
     const words = [...this.currentDictionary(dictionary).keys()];
-    const seed = levelNumber === 0 ? dailySeed(this.#clock.now()) : levelNumber;
+    const seed = levelNumber === 0 ? dailySeed(dateTime) : levelNumber;
     const word = words[secretWordIndex(seed, words.length)]!;
     logger.info(`Secret word: ${word}`);
     return word;

@@ -77,7 +77,7 @@ export class LetterPressedEvent extends GameEventBase<'letterPressed'> {
   }
 }
 
-class FieldlessEvent<K extends 'deletePressed' | 'deleteLongPressed' | 'enterPressed' | 'savedGameChanged'> extends GameEventBase<K> {
+class FieldlessEvent<K extends 'deletePressed' | 'deleteLongPressed' | 'enterPressed' | 'savedGameChanged' | 'dateChecked'> extends GameEventBase<K> {
   constructor(readonly kind: K) {
     super();
   }
@@ -94,6 +94,8 @@ export type DeleteLongPressedEvent = FieldlessEvent<'deleteLongPressed'>;
 export type EnterPressedEvent = FieldlessEvent<'enterPressed'>;
 /** Another window of the app saved the game of the mode and dictionary shown here. */
 export type SavedGameChangedEvent = FieldlessEvent<'savedGameChanged'>;
+/** The screen looked at the clock: at midnight UTC, or when it is shown again after a while away. */
+export type DateCheckedEvent = FieldlessEvent<'dateChecked'>;
 
 export class ListenKeyEventEvent extends GameEventBase<'listenKeyEvent'> {
   readonly kind = 'listenKeyEvent';
@@ -120,7 +122,8 @@ export type GameEvent =
   | DeleteLongPressedEvent
   | EnterPressedEvent
   | ListenKeyEventEvent
-  | SavedGameChangedEvent;
+  | SavedGameChangedEvent
+  | DateCheckedEvent;
 
 export const GameEvent = {
   changeDictionary: (dictionary: Locale): GameEvent => new ChangeDictionaryEvent(dictionary),
@@ -132,4 +135,5 @@ export const GameEvent = {
   enterPressed: (): GameEvent => new FieldlessEvent('enterPressed'),
   listenKeyEvent: (keyEvent: KeyEventLike): GameEvent => new ListenKeyEventEvent(keyEvent),
   savedGameChanged: (): GameEvent => new FieldlessEvent('savedGameChanged'),
+  dateChecked: (): GameEvent => new FieldlessEvent('dateChecked'),
 } as const;

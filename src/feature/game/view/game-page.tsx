@@ -30,6 +30,7 @@ import { useLoadedOnDemand } from './use-loaded-on-demand';
 import { useEdgeSwipe } from '../../components/view/use-edge-swipe';
 import { shareString } from './share-string';
 import { storePageAddress } from './store-page-address';
+import { useDateChecks } from './use-date-checks';
 import { useGameSelector } from './use-game-selector';
 
 function resultInput(bloc: GameBloc, state: GameState, repository: IGameRepository, messages: AppLocalizations, close: () => void): GameResultDialogInput {
@@ -112,6 +113,7 @@ export function GamePage() {
     return () => cancelAnimationFrame(frame);
   }, []);
   useHardwareKeys(bloc, layers === 0);
+  useDateChecks(bloc);
 
   // The texts of the moment the dialog opens; a later language change does not redo them.
   const latest = useRef({ messages, gameRepository });
@@ -156,9 +158,12 @@ export function GamePage() {
         next.isResultState
       ) {
         openResult(next);
+      } else if (before.isResultState && !next.isResultState && before.gameMode === next.gameMode && before.dictionary.equals(next.dictionary)) {
+        // The finished game gave way to another (the next day's word): its dialog goes with it.
+        closeResult();
       }
     });
-  }, [bloc, openResult, showRejection]);
+  }, [bloc, openResult, closeResult, showRejection]);
 
   const title = daily ? messages.daily : messages.levelNumber(lvlNumber ?? 1);
   // The browser's own tooltip costs nothing on the first visit.
