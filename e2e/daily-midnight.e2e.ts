@@ -77,10 +77,18 @@ test('the game screen moves to the new day’s game at midnight UTC, leaving the
 
 test('a device that slept through midnight shows the new day’s game as soon as the page is shown again', async ({ page }, info) => {
   await page.clock.install({ time: beforeMidnight });
-  const { game, secrets } = await startDailyGame(page, info);
+  await page.clock.pauseAt(new Date('2026-12-19T23:58:05Z'));
+  const { game, secrets, secret } = await startDailyGame(page, info);
+  await game.typeWord(secret);
+  await expect(game.resultDialog).toContainText('YOU WIN!');
   const picked = secrets.length;
+
+  // No timer runs while the device sleeps; the clock moves on all the same.
   await page.clock.setSystemTime(afterMidnight);
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await secretWordAfter(secrets, picked);
+  // The old day's result goes with its game (its closing animation runs on the paused clock).
+  await page.clock.runFor(500);
+  await expect(game.resultDialog).toBeHidden();
   await expectFreshBoard(game);
 });
