@@ -11,8 +11,8 @@ const row = (word: string, status: number) => [...word].map((letter) => tile(let
 const healthy: Readonly<Record<string, string>> = {
   board_en_0: `s:${JSON.stringify({ date: '19-12-2026', board: row('pious', 2), secretWord: 'crane', win: null })}`,
   board_en_1: `s:${JSON.stringify({ lvl: 3, board: '', secretWord: 'slate', win: null })}`,
-  board_ru_0: `s:${JSON.stringify({ date: '19-12-2026', board: row('книга', 2), secretWord: 'город', win: null })}`,
-  board_ru_1: `s:${JSON.stringify({ lvl: 2, board: row('книга', 1), secretWord: 'город', win: null })}`,
+  board_ru_0: `s:${JSON.stringify({ date: '19-12-2026', board: row('книга', 2), secretWord: 'будто', win: null })}`,
+  board_ru_1: `s:${JSON.stringify({ lvl: 2, board: row('книга', 2), secretWord: 'будто', win: null })}`,
   statistic_en: `s:${JSON.stringify({ wins: 2, loses: 1, streak: 0, maxStreak: 2, attempts: [0, 1, 1, 0, 0, 0] })}`,
   statistic_ru: `s:${JSON.stringify({ wins: 1, loses: 0, streak: 1, maxStreak: 1, attempts: [0, 0, 0, 1, 0, 0] })}`,
   levelen: `l:${JSON.stringify([JSON.stringify({ secretWord: 'crane', win: true, lvl: 1 }), JSON.stringify({ secretWord: 'olive', win: false, lvl: 2 })])}`,

@@ -3,7 +3,7 @@ import { casualColors } from './support/colors';
 import { guessesShowing, servedDictionary } from './support/dictionary';
 import { GameScreen } from './support/game-screen';
 import { collectSecretWords, secretWordAfter } from './support/play-game';
-import { dailyRecord } from './support/saved-games';
+import { dailyRecord, levelRecord } from './support/saved-games';
 import { restoredKeyStatuses, score } from './support/scoring';
 import { returningPlayer, seedStorage } from './support/stored-data';
 
@@ -112,4 +112,25 @@ test('a saved daily board of today whose word is not today’s pick plays on, an
   await reloadWith(page, 'board_en_0', dailyRecord(today, own, [guess!, own], true));
   await expect(game.resultDialog).toContainText(own.toUpperCase());
   await expect(game.resultDialog).not.toContainText(todaysPick.toUpperCase());
+});
+
+test('saved boards the game could not have written count as none: the day and the level play afresh', async ({ page, request }, info) => {
+  const misses = guessesShowing(Object.keys(await servedDictionary(request, 'en')), 'crane', ['notInWord'], 8);
+  // Six scored rows and no result; 41 tiles, the last one alone in a half row.
+  const level = JSON.parse(levelRecord(3, 'crane', misses, null)) as { board: string };
+  level.board += `|${JSON.stringify({ letter: 'x', status: 2 })}`;
+  await seedStorage(page, { ...returningPlayer, board_en_0: dailyRecord(today, 'crane', misses.slice(0, 6), null), board_en_1: JSON.stringify(level) });
+  const game = new GameScreen(page, info);
+  await page.goto('./');
+
+  await game.expectRow(0, '', []);
+  await game.typeWord('ab', false);
+  await game.expectRow(0, 'ab', ['unknown', 'unknown']);
+
+  await game.press(page.getByRole('button', { name: 'Menu' }));
+  await game.press(page.getByRole('button', { name: 'Levels' }));
+  await expect(game.title).toHaveText('Level 1');
+  await game.expectRow(0, '', []);
+  await game.typeWord('ab', false);
+  await game.expectRow(0, 'ab', ['unknown', 'unknown']);
 });

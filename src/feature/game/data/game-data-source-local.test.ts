@@ -72,10 +72,10 @@ describe('GameDataSourceLocal level record', () => {
 
   it('reads a board of white space only as empty, and a record without a level or a word as none', () => {
     const { dataSource } = open({
-      board_en_1: '{"lvl":3,"board":"  ","secretWord":"crane","win":false}',
+      board_en_1: '{"lvl":3,"board":"  ","secretWord":"crane","win":null}',
       board_ru_1: '{"lvl":null,"board":"","secretWord":"город","win":null}',
     });
-    expect(dataSource.getLvl('en')).toEqual(new GameResult({ secretWord: 'crane', lvl: 3, win: false }));
+    expect(dataSource.getLvl('en')).toEqual(new GameResult({ secretWord: 'crane', lvl: 3 }));
     expect(dataSource.getLvl('ru')).toBeNull();
     expect(open({ board_en_1: '{"lvl":3,"board":"","win":null}' }).dataSource.getLvl('en')).toBeNull();
   });
@@ -86,7 +86,7 @@ describe('GameDataSourceLocal saved games per dictionary and mode', () => {
     const { dataSource } = open();
     await dataSource.setDailyBoard('en', '16-12-2026', new GameResult({ secretWord: 'alloy', board: llama }));
     await dataSource.setLvlBoard('en', new GameResult({ secretWord: 'crane', lvl: 1 }));
-    await dataSource.setDailyBoard('ru', '16-12-2026', new GameResult({ secretWord: 'книга', board: row('город', Array<LetterStatus>(5).fill(notInWord)) }));
+    await dataSource.setDailyBoard('ru', '16-12-2026', new GameResult({ secretWord: 'книга', board: row('полюс', Array<LetterStatus>(5).fill(notInWord)) }));
     expect(dataSource.getDaily('en', '16-12-2026')?.secretWord).toBe('alloy');
     expect(dataSource.getDaily('ru', '16-12-2026')?.secretWord).toBe('книга');
     expect(dataSource.getLvl('en')?.secretWord).toBe('crane');
@@ -155,5 +155,53 @@ describe('GameDataSourceLocal unreadable records', () => {
     } finally {
       logs.stop();
     }
+  });
+});
+
+describe('GameDataSourceLocal records the game could not have written', () => {
+  /** Board text of rows given as a word and status digits (0 correct, 1 wrong spot, 2 not in word, 3 unscored). */
+  const boardOf = (...rows: Array<readonly [string, string]>) =>
+    rows.flatMap(([word, digits]) => [...word].map((letter, i) => String.raw`{\"letter\":\"${letter}\",\"status\":${digits[i]!}}`)).join('|');
+  const llamaRow = ['llama', '10122'] as const;
+  const piousRow = ['pious', '22122'] as const;
+  const alloyRow = ['alloy', '00000'] as const;
+  const daily = (board: string, win: boolean | null, secretWord = 'alloy') =>
+    `{"date":"16-12-2026","board":"${board}","secretWord":"${secretWord}","win":${String(win)}}`;
+  const level = (lvl: number, board: string, win: boolean | null = null) => `{"lvl":${String(lvl)},"board":"${board}","secretWord":"alloy","win":${String(win)}}`;
+  const sixMisses = boardOf(llamaRow, piousRow, llamaRow, piousRow, llamaRow, piousRow);
+
+  it.each([
+    { name: 'six scored rows and no result', key: 'board_en_0', text: daily(sixMisses, null), reason: 'a full board without a result' },
+    { name: '20,000 tiles', key: 'board_en_0', text: daily(Array<string>(4000).fill(boardOf(llamaRow)).join('|'), null), reason: 'the board holds 20000 tiles' },
+    { name: 'a seventh row', key: 'board_en_0', text: daily(`${sixMisses}|${boardOf(alloyRow)}`, true), reason: 'the board holds 35 tiles' },
+    { name: 'a half row', key: 'board_en_0', text: daily(`${boardOf(llamaRow)}|${boardOf(['pi', '22'])}`, null), reason: 'the board ends in part of a row' },
+    { name: 'an unscored row', key: 'board_en_0', text: daily(boardOf(['llama', '33333']), null), reason: 'row 1 is not scored against the secret word' },
+    { name: 'a row scored against another word', key: 'board_en_0', text: daily(boardOf(['llama', '22222']), null), reason: 'row 1 is not scored against the secret word' },
+    { name: 'a win whose last row is not the word', key: 'board_en_0', text: daily(boardOf(llamaRow), true), reason: 'a win whose last row is not the word' },
+    { name: 'a loss before the sixth row', key: 'board_en_0', text: daily(boardOf(llamaRow), false), reason: 'a loss before the sixth row' },
+    { name: 'the word found with the game going on', key: 'board_en_0', text: daily(boardOf(alloyRow, llamaRow), null), reason: 'row 1 finds the word, yet the game goes on' },
+    { name: 'a word of three letters', key: 'board_en_0', text: daily(boardOf(['llama', '22222']), null, 'abc'), reason: 'the secret word is not five lower-case letters' },
+    { name: 'a word in capitals', key: 'board_en_0', text: daily(boardOf(['llama', '22222']), null, 'ALLOY'), reason: 'the secret word is not five lower-case letters' },
+    { name: 'a tile of two letters', key: 'board_en_0', text: daily(boardOf(['llama', '10122']).replace('\\"m\\"', '\\"mm\\"'), null), reason: 'row 1 holds a tile that is not one lower-case letter' },
+    { name: 'level -5', key: 'board_en_1', text: level(-5, ''), reason: 'level -5 does not exist' },
+    { name: 'level 0', key: 'board_en_1', text: level(0, boardOf(llamaRow)), reason: 'level 0 does not exist' },
+    { name: '41 tiles', key: 'board_en_1', text: level(3, `${sixMisses}|${boardOf(llamaRow)}|${boardOf(llamaRow)}|${boardOf(['l', '1'])}`), reason: 'the board holds 41 tiles' },
+    { name: 'one odd tile in a half row', key: 'board_en_1', text: level(3, `${boardOf(llamaRow)}|${boardOf(['p', '2'])}`), reason: 'the board ends in part of a row' },
+  ])('treats a record with $name as absent, logs it by its key and leaves it', ({ key, text, reason }) => {
+    const { dataSource, stored } = open({ [key]: text });
+    const read = key === 'board_en_0' ? dataSource.getDaily('en', '16-12-2026') : dataSource.getLvl('en');
+    expect(read).toBeNull();
+    expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: `Saved game ${key} is unreadable and counts as absent: ${reason}` })]);
+    expect(stored(key)).toBe(`s:${text}`);
+  });
+
+  it.each([
+    { name: 'a game going on', text: daily(boardOf(llamaRow, piousRow), null) },
+    { name: 'a win on the sixth row', text: daily(boardOf(llamaRow, piousRow, llamaRow, piousRow, llamaRow, alloyRow), true) },
+    { name: 'a loss after six rows', text: daily(sixMisses, false) },
+  ])('reads $name as it is', ({ text }) => {
+    const { dataSource } = open({ board_en_0: text });
+    expect(dataSource.getDaily('en', '16-12-2026')).not.toBeNull();
+    expect(logs.records).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { GameMode } from '../model/game-mode';
 import { GameResult } from '../model/game-result';
 import { isJsonObject } from '../model/json-text';
 import { LetterInfo } from '../model/letter-info';
+import { impossibleGameReason } from '../model/possible-game';
 import type { GameDataSource } from './game-data-source';
 
 /** "board_" + language code + "_" + mode index: board_en_0 is the English daily game. */
@@ -35,7 +36,7 @@ export class GameDataSourceLocal extends PreferencesDao implements GameDataSourc
       const win = member(record, 'win', 'boolean');
       // A record of another day is simply no daily game; it stays until the next daily save.
       if (storedDate !== date || secretWord === null) return null;
-      return new GameResult({ secretWord, board: decodeBoard(board), win });
+      return possible(new GameResult({ secretWord, board: decodeBoard(board), win }));
     });
   }
 
@@ -46,8 +47,9 @@ export class GameDataSourceLocal extends PreferencesDao implements GameDataSourc
       const secretWord = member(record, 'secretWord', 'string');
       const win = member(record, 'win', 'boolean');
       if (lvl === null || secretWord === null) return null;
+      if (lvl < 1) throw new UnreadableRecordError(`level ${String(lvl)} does not exist`);
       const boardText = (board ?? 'null').trim();
-      return new GameResult({ secretWord, board: boardText === '' ? [] : decodeBoard(boardText), win, lvl });
+      return possible(new GameResult({ secretWord, board: boardText === '' ? [] : decodeBoard(boardText), win, lvl }));
     });
   }
 
@@ -105,6 +107,13 @@ export class GameDataSourceLocal extends PreferencesDao implements GameDataSourc
       return null;
     }
   }
+}
+
+/** A restored game must be one the game could have saved; any other leaves the player stuck, so it counts as unreadable. */
+function possible(result: GameResult): GameResult {
+  const reason = impossibleGameReason(result);
+  if (reason !== null) throw new UnreadableRecordError(reason);
+  return result;
 }
 
 function encodeBoard(board: readonly LetterInfo[]): string {
