@@ -76,6 +76,15 @@ const damages: Damage[] = [
   ]),
 ];
 
+/** Stores these raw texts ("s:…", "i:…") before the app's first start in this browser context. */
+async function seedRaw(page: Page, items: Readonly<Record<string, string>>): Promise<void> {
+  await page.addInitScript((seeded) => {
+    if (sessionStorage.getItem('damaged-data-seeded')) return;
+    sessionStorage.setItem('damaged-data-seeded', '1');
+    for (const [key, value] of Object.entries(seeded)) localStorage.setItem(`lexel:${key}`, value);
+  }, items);
+}
+
 async function storedItems(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
     const items: Record<string, string> = {};
@@ -92,14 +101,7 @@ const without = (items: Readonly<Record<string, string>>, key: string) => Object
 for (const damage of damages) {
   test(`${damage.key} holding ${damage.how}: the app ${damage.outcome === 'plays' ? 'plays on' : 'explains and offers a reset'}`, async ({ page }) => {
     await page.clock.install({ time: new Date('2026-12-19T12:00:00Z') });
-    await page.addInitScript(
-      ({ items, once }) => {
-        if (sessionStorage.getItem(once)) return;
-        sessionStorage.setItem(once, '1');
-        for (const [key, value] of Object.entries(items)) localStorage.setItem(`lexel:${key}`, value);
-      },
-      { items: { ...healthy, [damage.key]: damage.value }, once: 'damaged-data-seeded' },
-    );
+    await seedRaw(page, { ...healthy, [damage.key]: damage.value });
     await page.goto('./');
     const board = page.getByRole('grid', { name: 'Game board' });
     const failure = page.getByRole('heading', { name: 'Initialization failed' });
@@ -129,5 +131,31 @@ for (const damage of damages) {
     await expect(board).toBeVisible();
     const after = await storedItems(page);
     expect(without(after, damage.key)).toEqual(without(healthy, damage.key));
+  });
+}
+
+// A language the game does not have plays as English (the interface in the device's
+// language) and never gets keys of its own, so the player's games and figures stay theirs.
+for (const [how, value] of [
+  ['another language', 'de'],
+  ['an empty text', ''],
+  ['JSON', '{"languageCode":"ru"}'],
+  ['HTML', '<b>ru</b>'],
+  ['a 500 KB text', 'x'.repeat(500_000)],
+] as const) {
+  test(`settings.dictionary and settings.locale holding ${how}: English is played and stored under English keys only`, async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-19T12:00:00Z') });
+    await seedRaw(page, { ...healthy, 'settings.dictionary': `s:${value}`, 'settings.locale': `s:${value}` });
+    await page.goto('./');
+    await page.getByRole('button', { name: 'View statistic' }).click();
+    await expect(page.getByRole('definition').first()).toHaveText('3');
+    await page.goBack();
+
+    await page.keyboard.type('crane');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toContainText('YOU WIN!');
+    const keys = Object.keys(await storedItems(page));
+    expect(keys.filter((key) => !(key in healthy))).toEqual([]);
+    expect(JSON.parse((await storedItems(page)).statistic_en!.slice(2))).toEqual(expect.objectContaining({ wins: 3 }));
   });
 }

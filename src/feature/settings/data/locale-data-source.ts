@@ -1,6 +1,7 @@
-import { Locale } from '../../../core/utils/locale';
+import type { Locale } from '../../../core/utils/locale';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import { PreferencesDao } from '../../../core/utils/preferences/preferences-dao';
+import { storedLanguage } from './stored-language';
 
 export interface LocaleDataSource {
   /** The interface language, a locale with the stored language code alone; null when none was chosen. */
@@ -18,11 +19,9 @@ export class LocaleDataSourceLocal extends PreferencesDao implements LocaleDataS
     return this.stringEntry('settings.locale');
   }
 
+  /** A language the interface does not have reads as none, so the device's language is used. */
   getLocale(): Promise<Locale | null> {
-    return Promise.resolve().then(() => {
-      const code = this.#locale.read();
-      return code === null ? null : new Locale(code);
-    });
+    return Promise.resolve().then(() => storedLanguage('settings.locale', this.#locale.read(), null));
   }
 
   setLocale(locale: Locale): Promise<void> {

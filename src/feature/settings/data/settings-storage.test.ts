@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppTheme, ColorMode, ThemeMode, type OtherColors } from '../../../core/resources/app-theme';
 import { Locale } from '../../../core/utils/locale';
+import { recordLogs } from '../../../core/utils/log-recorder';
 import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
 import { WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
 import { DictionaryDataSourceLocal } from './dictionary-data-source';
@@ -156,5 +157,36 @@ describe.each([
     const r = open();
     r.backend.failWritesWith = new DOMException('full', 'QuotaExceededError');
     await expect(set(r, new Locale('en'))).rejects.toThrow('full');
+  });
+});
+
+describe.each([
+  { key: 'settings.locale', read: (r: ReturnType<typeof open>) => r.locale.getLocale(), fallback: null, fallbackName: 'none (the device’s language)' },
+  { key: 'settings.dictionary', read: (r: ReturnType<typeof open>) => r.dictionary.getDictionary(), fallback: 'en', fallbackName: 'English' },
+])('$key holding a language the game does not have', ({ key, read, fallback, fallbackName }) => {
+  let logs: ReturnType<typeof recordLogs>;
+  beforeEach(() => {
+    logs = recordLogs();
+  });
+  afterEach(() => logs.stop());
+
+  it.each([
+    { name: 'another language', value: 'de' },
+    { name: 'an empty text', value: '' },
+    { name: 'JSON', value: '{"languageCode":"ru"}' },
+    { name: 'HTML', value: '<img src=x onerror=alert(1)>' },
+    { name: 'a 500 KB text', value: 'x'.repeat(500_000) },
+  ])(`reads $name as ${fallbackName}, logs it cut short, and leaves it stored`, async ({ value }) => {
+    const r = open({ [key]: `s:${value}` });
+    expect((await read(r))?.languageCode ?? null).toBe(fallback);
+    const severe = logs.records.filter((record) => record.level === 'severe');
+    expect(severe).toEqual([expect.objectContaining({ message: expect.stringContaining(key) as unknown })]);
+    expect(severe[0]!.message.length).toBeLessThan(300);
+    expect(r.persisted()).toEqual({ [key]: `s:${value}` });
+  });
+
+  it.each(['en', 'ru', 'RU'])('reads %s as the language it names, without a log', async (value) => {
+    expect((await read(open({ [key]: `s:${value}` })))?.languageCode).toBe(value.toLowerCase());
+    expect(logs.records).toEqual([]);
   });
 });
