@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { collectAppLog } from './support/console-log';
 import { GameScreen } from './support/game-screen';
 import { collectSecretWords, dictionaryWords, missWords, secretWordAfter, submitGuesses } from './support/play-game';
-import { returningPlayer, seedStorage, storedText } from './support/stored-data';
+import { fillLocalStorage, returningPlayer, seedStorage, storedText } from './support/stored-data';
 
 test('a save the browser refuses is logged and told once, and play goes on', async ({ page }, info) => {
   const log = collectAppLog(page);
@@ -33,6 +33,26 @@ test('a save the browser refuses is logged and told once, and play goes on', asy
   await expect(notice).toBeHidden();
   await submitGuesses(page, [second!]);
   await game.expectRow(1, second!, [...second!].map(() => 'notInWord'));
+  await page.waitForTimeout(500);
+  await expect(notice).toBeHidden();
+});
+
+test('a first start on a device whose storage is full plays in memory and says so once', async ({ page }, info) => {
+  await page.addInitScript(fillLocalStorage, 0);
+  const secrets = collectSecretWords(page);
+  await page.goto('./');
+  const notice = page.getByText('Progress could not be saved on this device');
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  const game = new GameScreen(page, info);
+  const secret = await secretWordAfter(secrets, 0);
+  const [first, second] = missWords(await dictionaryWords(page, 'en'), secret, 2);
+  await submitGuesses(page, [first!]);
+  await game.expectRow(0, first!, [...first!].map(() => 'notInWord'));
+  expect(await storedText(page, 'level_migration_version')).toBeNull();
+  await expect(notice).toBeHidden();
+  await submitGuesses(page, [second!]);
   await page.waitForTimeout(500);
   await expect(notice).toBeHidden();
 });

@@ -30,3 +30,25 @@ export const returningPlayer: Readonly<Record<string, StoredValue>> = { is_first
 export async function storedText(page: Page, key: string): Promise<string | null> {
   return page.evaluate((storageKey) => window.localStorage.getItem(storageKey), `lexel:${key}`);
 }
+
+/**
+ * Fills the page's local storage with other data until the browser refuses more, then frees
+ * about `room` characters: the app's writes that need more than that are refused as on a full device.
+ * Runs in the page (pass it to `page.evaluate` or `page.addInitScript`); a storage already filled stays so.
+ */
+export function fillLocalStorage(room: number): void {
+  if (window.localStorage.getItem('filler:0') !== null) return;
+  let count = 0;
+  const put = (size: number) => {
+    try {
+      window.localStorage.setItem(`filler:${String(count)}`, 'x'.repeat(size));
+      count++;
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  for (let size = 1 << 20; size >= 1; size >>= 1) while (put(size));
+  const first = window.localStorage.getItem('filler:0');
+  if (room > 0 && first !== null) window.localStorage.setItem('filler:0', first.slice(room));
+}

@@ -14,6 +14,8 @@ export interface PreferenceStore {
   remove(key: string): Promise<void>;
   /** Called with the key of each change another window of the app made; returns the unsubscribe. */
   onExternalChange(listener: (key: string) => void): () => void;
+  /** True once the device has refused a write, also one made before anyone listened. */
+  readonly writeRefused: boolean;
   /** Called whenever the device refuses a write; returns the unsubscribe. */
   onWriteFailure(listener: (key: string, error: Error) => void): () => void;
 }

@@ -60,6 +60,7 @@ export class WebPreferenceStore implements PreferenceStore {
   readonly #unreadable: Set<string>;
   readonly #externalListeners = new Set<KeyListener>();
   readonly #failureListeners = new Set<WriteFailureListener>();
+  #writeRefused = false;
 
   private constructor(backend: KeyValueBackend, memory: Map<string, PreferenceValue>, unreadable: Set<string>) {
     this.#backend = backend;
@@ -126,6 +127,10 @@ export class WebPreferenceStore implements PreferenceStore {
     return () => this.#failureListeners.delete(listener);
   }
 
+  get writeRefused(): boolean {
+    return this.#writeRefused;
+  }
+
   get(key: string): PreferenceValue | null {
     return this.#memory.get(key) ?? null;
   }
@@ -164,6 +169,7 @@ export class WebPreferenceStore implements PreferenceStore {
       return Promise.resolve();
     } catch (thrown) {
       const error = thrown instanceof Error ? thrown : new Error(String(thrown));
+      this.#writeRefused = true;
       for (const listener of [...this.#failureListeners]) listener(key, error);
       return Promise.reject(error);
     }

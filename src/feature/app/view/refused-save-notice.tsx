@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
 import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
 import { useMessageLook } from '../../components/view/status-colors';
@@ -13,13 +13,16 @@ export function RefusedSaveNotice() {
   const l10n = useAppLocalizations();
   const { show, queue, dismiss } = useFloatingMessages();
   const text = l10n.progressNotSaved;
+  const told = useRef(false);
   useEffect(() => {
-    let told = false;
-    return preferenceStore.onWriteFailure(() => {
-      if (told) return;
-      told = true;
+    const tell = () => {
+      if (told.current) return;
+      told.current = true;
       show(text);
-    });
+    };
+    // A write refused during start-up came before anyone listened.
+    if (preferenceStore.writeRefused) tell();
+    return preferenceStore.onWriteFailure(tell);
   }, [preferenceStore, show, text]);
   const look = useMessageLook();
   return <FloatingMessages queue={queue} dismiss={dismiss} look={look} />;

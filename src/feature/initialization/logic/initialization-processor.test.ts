@@ -63,6 +63,20 @@ describe('InitializationProcessor', () => {
     expect(dependencies.levelRepository.getLevels(englishLocale)?.map((r) => [r.secretWord, r.win, r.lvl])).toEqual([['crane', true, 1]]);
   });
 
+  it('starts on a fresh device whose storage is full: the refused write is no reason not to play', async () => {
+    const logs = recordLogs();
+    try {
+      const { backend, processor: p } = processor();
+      backend.failWritesWith = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      const { dependencies } = await p.initialize();
+      expect(dependencies.preferenceStore.writeRefused).toBe(true);
+      expect(backend.items.size).toBe(0);
+      expect(logs.messages()).toContain('Dependencies initialized');
+    } finally {
+      logs.stop();
+    }
+  });
+
   it.each([
     { name: 'an unreadable theme mode', stored: { 'theme.mode': 's:dark', 'theme.color_mode': 's:ColorMode.casual' }, files: dictionaries, error: 'Cannot convert dark to ThemeMode' },
     { name: 'a missing English dictionary', stored: {}, files: { 'assets/dictionary/ru.json': '{"книга":"x"}' }, error: 'Cannot load assets/dictionary/en.json' },

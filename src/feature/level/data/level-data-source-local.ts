@@ -55,7 +55,8 @@ export class LevelDataSourceLocal extends PreferencesDao implements LevelDataSou
         logger.error(`Level progress ${levelKey(languageCode)} could not be converted and is left as it was: ${messageOf(error)}`, error);
       }
     }
-    await this.#migrationVersion.set(currentMigrationVersion);
+    // A device that refuses the write (storage full) is no reason not to play: the migration runs again next time.
+    await this.#migrationVersion.set(currentMigrationVersion).catch((error: unknown) => logger.logZoneError(error));
   }
 
   async #convertOlderForm(languageCode: string): Promise<void> {

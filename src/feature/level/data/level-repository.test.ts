@@ -154,9 +154,12 @@ describe('LevelDataSourceLocal.runMigration', () => {
     expect(stored('levelru')).toContain('lvl');
   });
 
-  it('fails when the version cannot be written', async () => {
-    const { backend, dataSource } = open();
-    backend.failWritesWith = new Error('quota');
-    await expect(dataSource.runMigration()).rejects.toThrow('quota');
+  it('completes when the device refuses every write, logging the refusals as uncaught, with the converted list in memory', async () => {
+    const { backend, dataSource, repository, stored } = open({ levelen: ['{"word":"crane","isWin":true}'] });
+    backend.failWritesWith = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    await dataSource.runMigration();
+    expect(logs.messages()).toContain('Zone error: QuotaExceededError: The quota has been exceeded.');
+    expect(stored('level_migration_version')).toBeNull();
+    expect(repository.getLevels(englishLocale)).toEqual([new GameResult({ secretWord: 'crane', win: true, lvl: 1 })]);
   });
 });
