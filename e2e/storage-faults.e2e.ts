@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { collectAppLog } from './support/console-log';
 import { GameScreen } from './support/game-screen';
 import { collectSecretWords, dictionaryWords, missWords, secretWordAfter, submitGuesses } from './support/play-game';
-import { fillLocalStorage, returningPlayer, seedStorage, storedText } from './support/stored-data';
+import { emptyFillers, fillLocalStorage, returningPlayer, seedStorage, storedText } from './support/stored-data';
 
 test('a save the browser refuses is logged and told once, and play goes on', async ({ page }, info) => {
   const log = collectAppLog(page);
@@ -55,4 +55,28 @@ test('a first start on a device whose storage is full plays in memory and says s
   await submitGuesses(page, [second!]);
   await page.waitForTimeout(500);
   await expect(notice).toBeHidden();
+});
+
+test('with little room left, a win whose board the browser refuses is not counted; won after a reload, it counts once', async ({ page }, info) => {
+  await seedStorage(page, returningPlayer);
+  const secrets = collectSecretWords(page);
+  await page.goto('./');
+  const game = new GameScreen(page, info);
+  const secret = await secretWordAfter(secrets, 0);
+  const [miss] = missWords(await dictionaryWords(page, 'en'), secret, 1);
+  await submitGuesses(page, [miss!]);
+
+  // Room for the statistics record (about 90 characters), not for the board's next row (about 170).
+  await page.evaluate(fillLocalStorage, 120);
+  await game.typeWord(secret);
+  await expect(game.resultDialog).toContainText('YOU WIN!');
+  await expect(page.getByText('Progress could not be saved on this device')).toBeVisible();
+  expect(await storedText(page, 'statistic_en')).toBeNull();
+
+  await emptyFillers(page);
+  await page.reload();
+  await game.expectRow(0, miss!, [...miss!].map(() => 'notInWord'));
+  await game.typeWord(secret);
+  await expect(game.resultDialog).toContainText('YOU WIN!');
+  expect(JSON.parse((await storedText(page, 'statistic_en'))!.slice(2))).toEqual(expect.objectContaining({ wins: 1, streak: 1 }));
 });

@@ -52,3 +52,10 @@ export function fillLocalStorage(room: number): void {
   const first = window.localStorage.getItem('filler:0');
   if (room > 0 && first !== null) window.localStorage.setItem('filler:0', first.slice(room));
 }
+
+/** Removes what `fillLocalStorage` stored. */
+export async function emptyFillers(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const key of Object.keys(window.localStorage)) if (key.startsWith('filler:')) window.localStorage.removeItem(key);
+  });
+}
