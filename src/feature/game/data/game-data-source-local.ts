@@ -4,7 +4,7 @@ import { PreferencesDao } from '../../../core/utils/preferences/preferences-dao'
 import type { TypedEntry } from '../../../core/utils/preferences/typed-entry';
 import { GameMode } from '../model/game-mode';
 import { GameResult } from '../model/game-result';
-import { isJsonObject } from '../model/json-text';
+import { isJsonObject } from '../../../core/utils/json-text';
 import { LetterInfo } from '../model/letter-info';
 import { impossibleGameReason } from '../model/possible-game';
 import type { GameDataSource } from './game-data-source';

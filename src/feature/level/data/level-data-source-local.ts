@@ -3,7 +3,7 @@ import type { PreferenceStore } from '../../../core/utils/preferences/preference
 import { PreferencesDao } from '../../../core/utils/preferences/preferences-dao';
 import type { TypedEntry } from '../../../core/utils/preferences/typed-entry';
 import { GameResult } from '../../game/model/game-result';
-import { isJsonObject, jsonTextForm } from '../../game/model/json-text';
+import { isJsonObject, jsonTextForm } from '../../../core/utils/json-text';
 import type { LevelDataSource } from './level-data-source';
 
 /** "level" + language code, no separator: levelen, levelru. */

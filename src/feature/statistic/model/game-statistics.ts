@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../game/model/json-text';
+import { isJsonObject } from '../../../core/utils/json-text';
 
 export const attemptCounters = 6;
 
