@@ -6,7 +6,7 @@ import { GameState, type GameStateFields } from '../model/game-state';
 import { LetterInfo } from '../model/letter-info';
 import { LetterStatus } from '../model/letter-status';
 import { WordError } from '../model/word-error';
-import { announcementFor } from './game-announcer';
+import { announcementFor, gaveWayToAnother, justFinished } from './game-announcer';
 
 const english = loadAppLocalizations(englishLocale);
 const { correctSpot: c, wrongSpot: w, notInWord: n, unknown: u } = LetterStatus;
@@ -60,5 +60,32 @@ describe('announcementFor', () => {
     const russian = loadAppLocalizations(russianLocale);
     expect(announcementFor(russian, typed, GameState.error({ ...typed, error: WordError.notFound }))).toBe('Слово не найдено в словаре');
     loadAppLocalizations(englishLocale);
+  });
+});
+
+describe('justFinished', () => {
+  const winning = tiles('alloy', [c, c, c, c, c]);
+  const won = GameState.win({ ...typed, gameCompleted: true, board: winning });
+  it.each([
+    { name: 'a guess that wins the game on screen', before: typed, after: won, finished: true },
+    { name: 'a guess that loses it', before: typed, after: GameState.loss({ ...typed, gameCompleted: true }), finished: true },
+    { name: 'a switch to a finished game of the other mode', before: state([], { gameMode: GameMode.lvl, lvlNumber: 1 }), after: won, finished: false },
+    { name: 'a switch to a finished game of the other dictionary', before: state([], { dictionary: russianLocale }), after: won, finished: false },
+    { name: 'the next board after a finished game', before: won, after: state([]), finished: false },
+    { name: 'a refused guess', before: typed, after: GameState.error({ ...typed, error: WordError.notFound }), finished: false },
+  ])('$name: $finished', ({ before, after, finished }) => {
+    expect(justFinished(before, after)).toBe(finished);
+  });
+});
+
+describe('gaveWayToAnother', () => {
+  const won = GameState.win({ ...typed, gameCompleted: true, board: tiles('alloy', [c, c, c, c, c]) });
+  it.each([
+    { name: 'the next day\'s empty board after a finished game', before: won, after: state([], { secretWord: 'crane' }), gone: true },
+    { name: 'a switch to the other mode', before: won, after: state([], { gameMode: GameMode.lvl, lvlNumber: 1 }), gone: false },
+    { name: 'a guess in a game still open', before: typed, after: scored, gone: false },
+    { name: 'a finished game that stays finished', before: won, after: won, gone: false },
+  ])('$name: $gone', ({ before, after, gone }) => {
+    expect(gaveWayToAnother(before, after)).toBe(gone);
   });
 });

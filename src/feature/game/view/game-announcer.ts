@@ -15,13 +15,28 @@ export function wordErrorText(messages: AppLocalizations, error: WordError | nul
   return '';
 }
 
+/** Both states are games of one mode and dictionary: no switch came between them. */
+function sameModeAndDictionary(previous: GameState, next: GameState): boolean {
+  return previous.gameMode === next.gameMode && previous.dictionary.equals(next.dictionary);
+}
+
+/** A guess has just ended the game on screen; a finished game brought in by a switch has not. */
+export function justFinished(previous: GameState, next: GameState): boolean {
+  return previous.gameCompleted !== next.gameCompleted && sameModeAndDictionary(previous, next) && next.isResultState;
+}
+
+/** The finished game on screen gave way to another of its mode and dictionary, as at midnight. */
+export function gaveWayToAnother(previous: GameState, next: GameState): boolean {
+  return previous.isResultState && !next.isResultState && !next.isErrorState && sameModeAndDictionary(previous, next);
+}
+
 /**
  * What a screen reader hears after a state change of the same game: the row just
  * evaluated, letter by letter with its status, or the refusal; null otherwise.
  */
 export function announcementFor(messages: AppLocalizations, previous: GameState, next: GameState): string | null {
   if (next.isErrorState) return wordErrorText(messages, next.error);
-  const sameGame = previous.secretWord === next.secretWord && previous.gameMode === next.gameMode && previous.dictionary.equals(next.dictionary);
+  const sameGame = previous.secretWord === next.secretWord && sameModeAndDictionary(previous, next);
   const evaluated = evaluatedTiles(next);
   if (!sameGame || evaluated !== evaluatedTiles(previous) + 5) return null;
   return next.board

@@ -9,6 +9,7 @@ import { cssColor } from '../../../core/resources/colors';
 import { logger } from '../../../core/utils/logger';
 import { useNavigator } from '../../../core/view/navigator';
 import { useOpenLayerCount } from '../../../core/view/system-back';
+import { useBlocListener, useBlocSelector } from '../../../core/view/use-bloc-state';
 import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
 import { IconAction } from '../../components/view/icon-action';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
@@ -21,7 +22,7 @@ import type { IGameRepository } from '../data/game-repository';
 import { GameEvent } from '../model/game-event';
 import { GameMode } from '../model/game-mode';
 import type { GameState } from '../model/game-state';
-import { announcementFor, wordErrorText } from './game-announcer';
+import { announcementFor, gaveWayToAnother, justFinished, wordErrorText } from './game-announcer';
 import { useGameBloc } from './game-bloc-scope';
 import { GameBody } from './game-body';
 import type { GameResultDialogInput } from './game-result-dialog';
@@ -31,7 +32,6 @@ import { useEdgeSwipe } from '../../components/view/use-edge-swipe';
 import { shareString } from './share-string';
 import { storePageAddress } from './store-page-address';
 import { useDateChecks } from './use-date-checks';
-import { useGameSelector } from './use-game-selector';
 
 function resultInput(bloc: GameBloc, state: GameState, repository: IGameRepository, messages: AppLocalizations, close: () => void): GameResultDialogInput {
   return {
@@ -85,8 +85,8 @@ function useHardwareKeys(bloc: GameBloc, active: boolean): void {
 export function GamePage() {
   const bloc = useGameBloc();
   // The screen itself follows only what its top bar shows; the board and keyboard follow the rest.
-  const daily = useGameSelector(bloc, (state) => state.gameMode === GameMode.daily);
-  const lvlNumber = useGameSelector(bloc, (state) => state.lvlNumber);
+  const daily = useBlocSelector(bloc, (state) => state.gameMode === GameMode.daily);
+  const lvlNumber = useBlocSelector(bloc, (state) => state.lvlNumber);
   const messages = useAppLocalizations();
   const navigator = useNavigator();
   const { gameRepository } = useDependencies();
@@ -142,28 +142,18 @@ export function GamePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      const text = announcementFor(latest.current.messages, before, next);
-      if (text !== null) setAnnouncement((current) => ({ text, count: current.count + 1 }));
-      if (next.isErrorState) {
-        showRejection(wordErrorText(latest.current.messages, next.error));
-      } else if (
-        before.gameCompleted !== next.gameCompleted &&
-        before.gameMode === next.gameMode &&
-        before.dictionary.equals(next.dictionary) &&
-        next.isResultState
-      ) {
-        openResult(next);
-      } else if (before.isResultState && !next.isResultState && before.gameMode === next.gameMode && before.dictionary.equals(next.dictionary)) {
-        // The finished game gave way to another (the next day's word): its dialog goes with it.
-        closeResult();
-      }
-    });
-  }, [bloc, openResult, closeResult, showRejection]);
+  useBlocListener(bloc, (next, previous) => {
+    const text = announcementFor(latest.current.messages, previous, next);
+    if (text !== null) setAnnouncement((current) => ({ text, count: current.count + 1 }));
+  });
+  useBlocListener(
+    bloc,
+    (next) => showRejection(wordErrorText(latest.current.messages, next.error)),
+    (_, next) => next.isErrorState,
+  );
+  useBlocListener(bloc, (next) => openResult(next), justFinished);
+  // The finished game gave way to another (the next day's word): its dialog goes with it.
+  useBlocListener(bloc, () => closeResult(), gaveWayToAnother);
 
   const title = daily ? messages.daily : messages.levelNumber(lvlNumber ?? 1);
   // The browser's own tooltip costs nothing on the first visit.
