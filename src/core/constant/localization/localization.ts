@@ -1,5 +1,4 @@
 import { englishLocale, Locale, russianLocale } from '../../utils/locale';
-import { loadAppLocalizations, type AppLocalizations } from './app-localizations';
 
 /** The browser's preferred language, first of `navigator.languages`; English when there is none. */
 export function browserDeviceLocale(): Locale {
@@ -24,23 +23,8 @@ export const Localization = {
    * The device's locale when its language is supported, kept whole (ru_RU stays
    * ru_RU); otherwise English. The same for the interface and the dictionary.
    */
-  computeDefaultLocale(withDictionary = false, device: () => Locale = browserDeviceLocale): Locale {
+  computeDefaultLocale(device: () => Locale = browserDeviceLocale): Locale {
     const deviceLocale = device();
-    if (withDictionary) {
-      const exact = supportedLocales.find((supported) => supported.equals(deviceLocale));
-      if (exact) return deviceLocale;
-    }
     return isSupported(deviceLocale) ? deviceLocale : englishLocale;
-  },
-} as const;
-
-/** Loads the message accessor for a locale; loading completes at once and is never redone for a replaced loader. */
-export const AppLocalizationDelegate = {
-  isSupported,
-  load(locale: Locale): AppLocalizations {
-    return loadAppLocalizations(locale);
-  },
-  shouldReload(_old: unknown): boolean {
-    return false;
   },
 } as const;

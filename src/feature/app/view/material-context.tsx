@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppLocalizationsScope, useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { AppLocalizationsScope, useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { cssColor } from '../../../core/resources/colors';
 import { systemClock } from '../../../core/utils/clock';
 import { NavigatorHost } from '../../../core/view/navigator-host';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
 import { useMessageLook } from '../../components/view/status-colors';
 import { useDependencies } from '../../initialization/view/dependencies-scope';

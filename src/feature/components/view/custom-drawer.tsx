@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
-import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { cssColor } from '../../../core/resources/colors';
 import { useNavigator } from '../../../core/view/navigator';
 import { useSystemBack } from '../../../core/view/system-back';

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { cssColor } from '../../../core/resources/colors';
 import type { LetterInfo } from '../../game/model/letter-info';
 import { cellLabel } from '../../game/view/cell-label';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadAppLocalizations } from '../../../core/constant/localization/app-localizations';
+import { appLocalizationsFor } from '../../../core/constant/localization/app-localizations';
 import { englishLocale, russianLocale } from '../../../core/utils/locale';
 import { GameMode } from '../model/game-mode';
 import { GameState, type GameStateFields } from '../model/game-state';
@@ -8,7 +8,7 @@ import { LetterStatus } from '../model/letter-status';
 import { WordError } from '../model/word-error';
 import { announcementFor, gaveWayToAnother, justFinished } from './game-announcer';
 
-const english = loadAppLocalizations(englishLocale);
+const english = appLocalizationsFor(englishLocale);
 const { correctSpot: c, wrongSpot: w, notInWord: n, unknown: u } = LetterStatus;
 
 const tiles = (word: string, statuses: LetterStatus[]) => [...word].map((letter, i) => new LetterInfo(letter, statuses[i]!));
@@ -57,9 +57,8 @@ describe('announcementFor', () => {
   });
 
   it('speaks the interface language', () => {
-    const russian = loadAppLocalizations(russianLocale);
+    const russian = appLocalizationsFor(russianLocale);
     expect(announcementFor(russian, typed, GameState.error({ ...typed, error: WordError.notFound }))).toBe('Слово не найдено в словаре');
-    loadAppLocalizations(englishLocale);
   });
 });
 

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import AppsIcon from '@mui/icons-material/Apps';
 import LeaderboardOutlinedIcon from '@mui/icons-material/LeaderboardOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
-import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
 import { cssColor } from '../../../core/resources/colors';
 import { logger } from '../../../core/utils/logger';

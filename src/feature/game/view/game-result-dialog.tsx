@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
-import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { AppColors, cssColor } from '../../../core/resources/colors';
 import { systemClock } from '../../../core/utils/clock';
 import { useSystemBack } from '../../../core/view/system-back';

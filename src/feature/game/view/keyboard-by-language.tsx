@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { useBlocState } from '../../../core/view/use-bloc-state';
 import { colorsOf, useStatusColors } from '../../components/view/status-colors';
 import { useWindowSize } from '../../components/view/use-window-size';

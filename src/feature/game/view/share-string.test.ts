@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadAppLocalizations } from '../../../core/constant/localization/app-localizations';
+import { appLocalizationsFor } from '../../../core/constant/localization/app-localizations';
 import { englishLocale } from '../../../core/utils/locale';
 import { LetterInfo } from '../model/letter-info';
 import { LetterStatus } from '../model/letter-status';
@@ -7,7 +7,7 @@ import { shareString, splitBy5Symbols } from './share-string';
 
 const { correctSpot: c, wrongSpot: w, notInWord: n, unknown: u } = LetterStatus;
 
-const english = loadAppLocalizations(englishLocale);
+const english = appLocalizationsFor(englishLocale);
 
 /** A board from rows of statuses; every tile carries the letter "a". */
 const board = (...rows: LetterStatus[][]) => rows.flat().map((status) => new LetterInfo('a', status));

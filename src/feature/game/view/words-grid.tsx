@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { useBlocState } from '../../../core/view/use-bloc-state';
 import { colorsOf, useStatusColors } from '../../components/view/status-colors';
 import { TileFace } from '../../components/view/tile-face';

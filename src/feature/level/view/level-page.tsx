@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import type { Locale } from '../../../core/utils/locale';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';

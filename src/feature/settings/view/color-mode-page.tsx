@@ -3,7 +3,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import CheckIcon from '@mui/icons-material/Check';
-import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { ColorMode, type OtherColors } from '../../../core/resources/app-theme';
 import { colorModeName } from '../../../core/resources/color-mode-name';
 import type { Locale } from '../../../core/utils/locale';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
-import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { ThemeMode } from '../../../core/resources/app-theme';
 import { englishLocale, russianLocale, type Locale } from '../../../core/utils/locale';
 import { useNavigator } from '../../../core/view/navigator';

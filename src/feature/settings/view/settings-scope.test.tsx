@@ -178,7 +178,7 @@ describe('SettingsScope notification', () => {
     const scope = probes.scope();
     expect(scope.theme).toBe(AppTheme.defaultTheme);
     expect(scope.locale).toEqual(Localization.computeDefaultLocale());
-    expect(scope.dictionary).toEqual(Localization.computeDefaultLocale(true));
+    expect(scope.dictionary).toEqual(Localization.computeDefaultLocale());
     // jsdom's browser language
     expect(scope.locale.toString()).toBe('en_US');
   });

@@ -61,7 +61,7 @@ class SettingsScopeState implements SettingsScopeController, InheritedNode<Setti
   }
 
   get dictionary(): Locale {
-    return this.settingsBloc.state.dictionary ?? Localization.computeDefaultLocale(true);
+    return this.settingsBloc.state.dictionary ?? Localization.computeDefaultLocale();
   }
 
   setTheme(theme: AppTheme): void {

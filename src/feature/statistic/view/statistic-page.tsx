@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import type { Locale } from '../../../core/utils/locale';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { HaveNotPlayed } from '../../components/view/have-not-played';

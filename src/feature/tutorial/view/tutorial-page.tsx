@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { useAppLocalizations } from '../../../core/constant/localization/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { cssColor } from '../../../core/resources/colors';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';

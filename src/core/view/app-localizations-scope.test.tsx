@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Locale } from '../../utils/locale';
-import { AppLocalizationsScope, useAppLocalizations, useMaybeAppLocalizations } from './app-localizations-scope';
-import { browserDeviceLocale } from './localization';
+import { browserDeviceLocale } from '../constant/localization/localization';
+import { Locale } from '../utils/locale';
+import { AppLocalizationsScope, useAppLocalizations } from './app-localizations-scope';
 
 afterEach(cleanup);
 
@@ -43,10 +43,7 @@ describe('AppLocalizationsScope', () => {
     expect(document.documentElement.lang).toBe('ru');
   });
 
-  it('has no accessor outside a scope', () => {
-    const Maybe = () => <output>{useMaybeAppLocalizations() === null ? 'none' : 'some'}</output>;
-    render(<Maybe />);
-    expect(screen.getByRole('status').textContent).toBe('none');
+  it('fails with out_of_scope outside a scope', () => {
     const silence = console.error;
     console.error = () => {};
     try {
