@@ -6,6 +6,10 @@ export interface StatusLike {
   readonly name: string;
 }
 
+/** Every status a cell or key can show, by name. */
+export const statusNames = ['correctSpot', 'wrongSpot', 'notInWord', 'unknown'] as const;
+type StatusName = (typeof statusNames)[number];
+
 /** The colour both visual themes are generated from. */
 export function seedColorOf(theme: AppTheme): number {
   return theme.colorMode === ColorMode.other ? (theme.otherColors?.[0] ?? defaultSeedColor) : defaultSeedColor;
@@ -20,10 +24,10 @@ export function notInWordColor(theme: AppTheme, isDark: boolean): number {
   return isDark ? AppColors.pale : AppColors.charcoal;
 }
 
-function statusName(status: StatusLike): 'correctSpot' | 'wrongSpot' | 'notInWord' | 'unknown' {
-  const { name } = status;
-  if (name === 'correctSpot' || name === 'wrongSpot' || name === 'notInWord' || name === 'unknown') return name;
-  throw new RangeError(`Not a letter status: ${name}`);
+function statusName(status: StatusLike): StatusName {
+  const name = statusNames.find((known) => known === status.name);
+  if (name === undefined) throw new RangeError(`Not a letter status: ${status.name}`);
+  return name;
 }
 
 /** The fill of a cell or key of that status. */

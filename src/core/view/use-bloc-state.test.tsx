@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useBlocListener, useBlocSelector, useBlocState, type StateSource } from './use-bloc-state';
+import { TestStateSource } from './state-source-fixture';
+import { useBlocListener, useBlocSelector, useBlocState } from './use-bloc-state';
 
 afterEach(cleanup);
 
@@ -10,33 +11,9 @@ interface Counter {
   readonly label: string;
 }
 
-/** A source the test publishes into, counting its subscribers. */
-function counterSource(initial: Counter): StateSource<Counter> & { publish(next: Partial<Counter>): void; readonly subscribers: number } {
-  const listeners = new Set<(state: Counter) => void>();
-  let state = initial;
-  return {
-    get state() {
-      return state;
-    },
-    subscribe(listener: (state: Counter) => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    publish(next: Partial<Counter>) {
-      state = { ...state, ...next };
-      act(() => {
-        for (const listener of [...listeners]) listener(state);
-      });
-    },
-    get subscribers() {
-      return listeners.size;
-    },
-  };
-}
-
 describe('useBlocState and useBlocSelector', () => {
   it('re-render on every state, or only when the picked value changes by the given equality', () => {
-    const source = counterSource({ count: 0, label: 'a' });
+    const source = new TestStateSource<Counter>({ count: 0, label: 'a' });
     const renders = { state: 0, count: 0, label: 0 };
     const seen: string[] = [];
     const State = () => {
@@ -73,7 +50,7 @@ describe('useBlocState and useBlocSelector', () => {
 
 describe('useBlocListener', () => {
   it('runs for the states listenWhen accepts, with the state before, and stops on unmount', () => {
-    const source = counterSource({ count: 0, label: 'a' });
+    const source = new TestStateSource<Counter>({ count: 0, label: 'a' });
     const heard: string[] = [];
     const Listener = () => {
       useBlocListener(
@@ -95,7 +72,7 @@ describe('useBlocListener', () => {
   });
 
   it('calls the newest listener without subscribing again', () => {
-    const source = counterSource({ count: 0, label: 'a' });
+    const source = new TestStateSource<Counter>({ count: 0, label: 'a' });
     const heard: string[] = [];
     const Listener = ({ name }: { name: string }) => {
       useBlocListener(source, (state) => heard.push(`${name} ${state.count}`));

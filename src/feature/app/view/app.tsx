@@ -1,6 +1,6 @@
 import type { InitializationResult } from '../../initialization/model/initialization-result';
 import { DependenciesScope } from '../../initialization/view/dependencies-scope';
-import { SettingsScope } from '../../settings/view/settings-scope';
+import { SettingsProvider } from '../../../core/view/settings-values';
 import { MaterialContext } from './material-context';
 
 export interface AppProps {
@@ -12,9 +12,9 @@ export function App({ result }: AppProps) {
   const { dependencies } = result;
   return (
     <DependenciesScope dependencies={dependencies}>
-      <SettingsScope settingsBloc={dependencies.settingsBloc}>
+      <SettingsProvider source={dependencies.settingsBloc}>
         <MaterialContext />
-      </SettingsScope>
+      </SettingsProvider>
     </DependenciesScope>
   );
 }

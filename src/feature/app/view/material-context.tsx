@@ -6,14 +6,14 @@ import { cssColor } from '../../../core/resources/colors';
 import { systemClock } from '../../../core/utils/clock';
 import { NavigatorHost } from '../../../core/view/navigator-host';
 import { RefusedSaveNotice } from './refused-save-notice';
+import { dictionaryOf, useLocale } from '../../../core/view/settings-values';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
+import { useVisualTheme } from '../../../core/view/use-visual-theme';
 import { GameBloc } from '../../game/bloc/game-bloc';
 import { GameEvent } from '../../game/model/game-event';
 import { GameBlocScope } from '../../game/view/game-bloc-scope';
 import { GamePage } from '../../game/view/game-page';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
-import { useDictionaryOf, useLocaleOf, useSettingsScope, useThemeOf } from '../../settings/view/settings-scope';
-import { useVisualTheme } from '../../settings/view/use-visual-theme';
 
 /**
  * The application frame: visual theme, interface language and the shared game
@@ -21,15 +21,12 @@ import { useVisualTheme } from '../../settings/view/use-visual-theme';
  * any setting changes; the tree below keeps its shape, so the screens keep their state.
  */
 export function MaterialContext() {
-  useThemeOf();
-  const { locale } = useLocaleOf();
-  useDictionaryOf();
-  const settings = useSettingsScope(false);
+  const locale = useLocale();
   const visualTheme = useVisualTheme();
-  const { gameRepository, statisticsRepository, levelRepository } = useDependencies();
+  const { gameRepository, statisticsRepository, levelRepository, settingsBloc } = useDependencies();
 
   const createGameBloc = useCallback(() => {
-    const { dictionary } = settings;
+    const dictionary = dictionaryOf(settingsBloc.state);
     const today = systemClock.now();
     const bloc = new GameBloc({
       dictionary,
@@ -44,7 +41,7 @@ export function MaterialContext() {
       if (dictionaryCode === bloc.state.dictionary.languageCode && gameMode === bloc.state.gameMode) bloc.add(GameEvent.savedGameChanged());
     });
     return bloc;
-  }, [settings, gameRepository, levelRepository, statisticsRepository]);
+  }, [settingsBloc, gameRepository, levelRepository, statisticsRepository]);
 
   const background = cssColor(visualTheme.backgroundCustomColors.background);
   return (

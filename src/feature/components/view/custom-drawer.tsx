@@ -8,6 +8,7 @@ import { useSystemBack } from '../../../core/view/system-back';
 import { GameEvent } from '../../game/model/game-event';
 import { GameMode } from '../../game/model/game-mode';
 import { useGameBloc } from '../../game/view/game-bloc-scope';
+import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { TutorialPage } from '../../tutorial/view/tutorial-page';
 import { AboutPage, SettingsPage } from './lazy-pages';
 
@@ -26,6 +27,7 @@ export function CustomDrawer({ open, onOpen, onClose }: CustomDrawerProps) {
   const messages = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useGameBloc();
+  const { settingsBloc } = useDependencies();
   const theme = useTheme();
   useSystemBack(open, onClose);
   // The toolkit's own edge area would sit over the keys at the left edge and swallow their taps.
@@ -38,7 +40,7 @@ export function CustomDrawer({ open, onOpen, onClose }: CustomDrawerProps) {
     { label: messages.daily, action: () => switchMode(GameMode.daily) },
     { label: messages.levels, action: () => switchMode(GameMode.lvl) },
     { label: messages.tutorial, action: () => navigator.push(<TutorialPage />, { fullScreenDialog: true }) },
-    { label: messages.settings, action: () => navigator.push(<SettingsPage />) },
+    { label: messages.settings, action: () => navigator.push(<SettingsPage settingsBloc={settingsBloc} />) },
     { label: messages.about, action: () => navigator.push(<AboutPage />, { fullScreenDialog: true }) },
   ];
 

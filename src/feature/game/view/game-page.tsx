@@ -9,13 +9,13 @@ import { cssColor } from '../../../core/resources/colors';
 import { logger } from '../../../core/utils/logger';
 import { useNavigator } from '../../../core/view/navigator';
 import { useOpenLayerCount } from '../../../core/view/system-back';
+import { useDictionary } from '../../../core/view/settings-values';
 import { useBlocListener, useBlocSelector } from '../../../core/view/use-bloc-state';
 import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
 import { IconAction } from '../../components/view/icon-action';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
 import { useMessageLook } from '../../components/view/status-colors';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
-import { useDictionaryOf } from '../../settings/view/settings-scope';
 import { TutorialPage } from '../../tutorial/view/tutorial-page';
 import type { GameBloc } from '../bloc/game-bloc';
 import type { IGameRepository } from '../data/game-repository';
@@ -90,7 +90,7 @@ export function GamePage() {
   const messages = useAppLocalizations();
   const navigator = useNavigator();
   const { gameRepository } = useDependencies();
-  const { dictionary } = useDictionaryOf();
+  const dictionary = useDictionary();
   const theme = useTheme();
   const messageLook = useMessageLook();
 

@@ -1,8 +1,8 @@
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useDictionary } from '../../../core/view/settings-values';
 import { useBlocState } from '../../../core/view/use-bloc-state';
 import { colorsOf, useStatusColors } from '../../components/view/status-colors';
 import { useWindowSize } from '../../components/view/use-window-size';
-import { useDictionaryOf } from '../../settings/view/settings-scope';
 import type { Locale } from '../../../core/utils/locale';
 import { LetterInfo } from '../model/letter-info';
 import { LetterStatus } from '../model/letter-status';
@@ -13,7 +13,7 @@ import { keyboardHeight, keyboardRows, keyWidth, specialKeyWidth } from './keybo
 
 /** The on-screen keyboard of the current dictionary, 200 high; a dictionary without a layout shows no keys. */
 export function KeyboardByLanguage() {
-  const { dictionary } = useDictionaryOf();
+  const dictionary = useDictionary();
   const messages = useAppLocalizations();
   const layout = keyboardRows[dictionary.languageCode];
   return (

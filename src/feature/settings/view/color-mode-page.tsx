@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../core/view/app-localizations-scope'
 import { ColorMode, type OtherColors } from '../../../core/resources/app-theme';
 import { colorModeName } from '../../../core/resources/color-mode-name';
 import type { Locale } from '../../../core/utils/locale';
+import { themeOf } from '../../../core/view/settings-values';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { LetterTile } from '../../components/view/letter-tile';
@@ -22,7 +23,8 @@ import {
   wordByDictionary,
   type ColorModeSelection,
 } from './color-mode-rules';
-import { useThemeOf } from './settings-scope';
+import type { SettingsBloc } from '../bloc/settings-bloc';
+import { SettingsEvent } from '../bloc/settings-event';
 
 /** The colour mode and custom colours in force when the colour mode screen opens. */
 export interface ChangeColorResult {
@@ -31,6 +33,8 @@ export interface ChangeColorResult {
 }
 
 export interface ChangeColorPageProps {
+  /** Every change goes to it as a new theme. */
+  readonly settingsBloc: SettingsBloc;
   readonly initialValue: ChangeColorResult;
   /** Picks the preview word's language. */
   readonly dictionary: Locale;
@@ -43,16 +47,15 @@ const pickerWidth = 300;
  * The colour modes with a preview word, and in mode `other` a picker for the
  * colour of the selected tile's status. Every change is applied at once.
  */
-export function ChangeColorPage({ initialValue, dictionary }: ChangeColorPageProps) {
+export function ChangeColorPage({ settingsBloc, initialValue, dictionary }: ChangeColorPageProps) {
   const messages = useAppLocalizations();
-  const themeScope = useThemeOf();
   const [selection, setSelection] = useState<ColorModeSelection>(() => initialSelection(initialValue.colorMode, initialValue.otherColors));
   const word = wordByDictionary(dictionary);
   useDocumentTitle(messages.colorMode);
 
   const apply = (next: ColorModeSelection) => {
     setSelection(next);
-    themeScope.setTheme(themeScope.theme.copyWith({ colorMode: next.colorMode, otherColors: next.otherColors }));
+    settingsBloc.add(SettingsEvent.updateTheme(themeOf(settingsBloc.state).copyWith({ colorMode: next.colorMode, otherColors: next.otherColors })));
   };
 
   // The preview box is at most 350 wide and 60 high; the tiles share its width.

@@ -3,6 +3,8 @@ import { useAppLocalizations } from '../../../core/view/app-localizations-scope'
 import { ThemeMode } from '../../../core/resources/app-theme';
 import { englishLocale, russianLocale, type Locale } from '../../../core/utils/locale';
 import { useNavigator } from '../../../core/view/navigator';
+import { dictionaryOf, localeOf, themeOf } from '../../../core/view/settings-values';
+import { useBlocState } from '../../../core/view/use-bloc-state';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
@@ -12,7 +14,8 @@ import { colorModeName } from '../../../core/resources/color-mode-name';
 import { ChangeColorPage } from './color-mode-page';
 import { ListItemSelector, type SelectorItem } from './list-item-selector';
 import { SettingsRow } from './settings-row';
-import { useDictionaryOf, useLocaleOf, useSettingsScope, useThemeOf } from './settings-scope';
+import type { SettingsBloc } from '../bloc/settings-bloc';
+import { SettingsEvent } from '../bloc/settings-event';
 
 function localeName(messages: AppLocalizations, locale: Locale): string {
   return locale.languageCode === 'ru' ? messages.ru : messages.en;
@@ -24,12 +27,16 @@ function themeName(messages: AppLocalizations, themeMode: ThemeMode): string {
   return messages.themeSystem;
 }
 
+export interface SettingsPageProps {
+  /** Every change goes to it as an event; the screen shows the values it publishes. */
+  readonly settingsBloc: SettingsBloc;
+}
+
 /** Dictionary, interface language and theme mode, each applied at once, and the way to the colour modes. */
-export function SettingsPage() {
-  const settings = useSettingsScope();
-  const dictionaryScope = useDictionaryOf();
-  const localeScope = useLocaleOf();
-  const themeScope = useThemeOf();
+export function SettingsPage({ settingsBloc }: SettingsPageProps) {
+  // The exact values, not only their languages: a sheet checks the entry equal to the stored one.
+  const settings = useBlocState(settingsBloc);
+  const [theme, locale, dictionary] = [themeOf(settings), localeOf(settings), dictionaryOf(settings)];
   const gameBloc = useGameBloc();
   const navigator = useNavigator();
   const messages = useAppLocalizations();
@@ -44,7 +51,6 @@ export function SettingsPage() {
     { value: ThemeMode.dark, text: messages.themeDark },
     { value: ThemeMode.light, text: messages.themeLight },
   ];
-  const { theme, locale, dictionary } = settings;
 
   return (
     <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: 'auto 1fr' }}>
@@ -56,7 +62,7 @@ export function SettingsPage() {
             currentItem={{ value: dictionary, text: localeName(messages, dictionary) }}
             items={languages}
             onChanged={(chosen) => {
-              dictionaryScope.setDictionary(chosen);
+              settingsBloc.add(SettingsEvent.updateDictionary(chosen));
               // The settings never tell the game; the dictionary reaches it from here.
               gameBloc.add(GameEvent.changeDictionary(chosen));
             }}
@@ -65,13 +71,13 @@ export function SettingsPage() {
             title={messages.appLanguage}
             currentItem={{ value: locale, text: localeName(messages, locale) }}
             items={languages}
-            onChanged={(chosen) => localeScope.setLocale(chosen)}
+            onChanged={(chosen) => settingsBloc.add(SettingsEvent.updateLocale(chosen))}
           />
           <ListItemSelector
             title={messages.themeMode}
             currentItem={{ value: theme.themeMode, text: themeName(messages, theme.themeMode) }}
             items={themeModes}
-            onChanged={(chosen) => themeScope.setTheme(themeScope.theme.copyWith({ themeMode: chosen }))}
+            onChanged={(chosen) => settingsBloc.add(SettingsEvent.updateTheme(themeOf(settingsBloc.state).copyWith({ themeMode: chosen })))}
           />
           <SettingsRow
             title={messages.colorMode}
@@ -79,8 +85,9 @@ export function SettingsPage() {
             onClick={() =>
               navigator.push(
                 <ChangeColorPage
+                  settingsBloc={settingsBloc}
                   initialValue={{ colorMode: theme.colorMode, otherColors: theme.otherColors }}
-                  dictionary={settings.dictionary}
+                  dictionary={dictionary}
                 />,
               )
             }

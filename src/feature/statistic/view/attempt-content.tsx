@@ -1,7 +1,7 @@
 import { cssColor } from '../../../core/resources/colors';
 import { cellColor } from '../../../core/resources/theme-colors';
+import { useAppTheme, useIsDarkTheme } from '../../../core/view/settings-values';
 import { LetterStatus } from '../../game/model/letter-status';
-import { useIsDarkTheme, useThemeOf } from '../../settings/view/settings-scope';
 import { barFraction } from './statistic-figures';
 
 /**
@@ -9,7 +9,7 @@ import { barFraction } from './statistic-figures';
  * wide as its share of the largest counter, in the correct-spot colour in force.
  */
 export function AttemptContent({ attempts }: { attempts: ReadonlyArray<number> }) {
-  const { theme } = useThemeOf();
+  const theme = useAppTheme();
   const isDark = useIsDarkTheme();
   const fill = cssColor(cellColor(LetterStatus.correctSpot, theme, isDark));
   return (

@@ -2,13 +2,13 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { cssColor } from '../../../core/resources/colors';
+import { useLocale } from '../../../core/view/settings-values';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { LetterTile } from '../../components/view/letter-tile';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
 import { LetterInfo } from '../../game/model/letter-info';
 import { LetterStatus } from '../../game/model/letter-status';
-import { useLocaleOf } from '../../settings/view/settings-scope';
 
 /** A five-letter example with one scored letter at `position` (from 0). */
 function example(word: string, position: number, status: LetterStatus): LetterInfo[] {
@@ -55,7 +55,7 @@ function ExampleRow({ tiles }: { tiles: readonly LetterInfo[] }) {
 /** The rules with three example words; a full-screen dialog page. */
 export function TutorialPage() {
   const messages = useAppLocalizations();
-  const { locale } = useLocaleOf();
+  const locale = useLocale();
   const theme = useTheme();
   useDocumentTitle(messages.tutorial);
   const words = locale.languageCode === 'ru' ? examples.ru : examples.en;

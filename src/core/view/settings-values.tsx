@@ -1,0 +1,73 @@
+import { createContext, useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { Localization } from '../constant/localization/localization';
+import { AppTheme } from '../resources/app-theme';
+import { browserColorScheme, isDarkFor, type ColorSchemeSource } from '../resources/color-scheme-source';
+import type { Locale } from '../utils/locale';
+import { useBlocSelector, type StateSource } from './use-bloc-state';
+import { useScopedContext } from './use-scoped-context';
+
+/** The settings as stored; a field is null until the player chooses it. */
+export interface SettingsValues {
+  readonly locale: Locale | null;
+  readonly dictionary: Locale | null;
+  readonly appTheme: AppTheme | null;
+}
+
+/** What publishes the settings: the settings state machine in the app. */
+export type SettingsSource = StateSource<SettingsValues>;
+
+const SettingsContext = createContext<SettingsSource | null>(null);
+
+/** Serves the settings to every screen below; it never re-renders them itself. */
+export function SettingsProvider({ source, children }: { readonly source: SettingsSource; readonly children: ReactNode }) {
+  return <SettingsContext.Provider value={source}>{children}</SettingsContext.Provider>;
+}
+
+/** The theme in force: the chosen one, or the default theme. */
+export function themeOf(settings: SettingsValues): AppTheme {
+  return settings.appTheme ?? AppTheme.defaultTheme;
+}
+
+/** The interface language in force: the chosen one, or the device's. */
+export function localeOf(settings: SettingsValues): Locale {
+  return settings.locale ?? Localization.computeDefaultLocale();
+}
+
+/** The dictionary in force: the chosen one, or the device's language. */
+export function dictionaryOf(settings: SettingsValues): Locale {
+  return settings.dictionary ?? Localization.computeDefaultLocale();
+}
+
+const sameTheme = (a: AppTheme, b: AppTheme) => a.equals(b);
+// Everything selects by language code: ru_RU and ru are one language.
+const sameLanguage = (a: Locale, b: Locale) => a.languageCode === b.languageCode;
+
+function useSettingsSource(): SettingsSource {
+  return useScopedContext(SettingsContext, 'SettingsProvider');
+}
+
+/** The theme in force; the caller re-renders only when the theme changes. */
+export function useAppTheme(): AppTheme {
+  return useBlocSelector(useSettingsSource(), themeOf, sameTheme);
+}
+
+/** The interface language in force; the caller re-renders only when the language changes. */
+export function useLocale(): Locale {
+  return useBlocSelector(useSettingsSource(), localeOf, sameLanguage);
+}
+
+/** The dictionary in force; the caller re-renders only when the dictionary's language changes. */
+export function useDictionary(): Locale {
+  return useBlocSelector(useSettingsSource(), dictionaryOf, sameLanguage);
+}
+
+/** The device's dark preference; the caller re-renders when the device switches. */
+export function usePrefersDark(source: ColorSchemeSource = browserColorScheme): boolean {
+  const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
+  return useSyncExternalStore(subscribe, () => source.prefersDark(), () => false);
+}
+
+/** True when the dark visual theme is in force: theme mode dark, or system on a device that prefers dark. */
+export function useIsDarkTheme(source: ColorSchemeSource = browserColorScheme): boolean {
+  return isDarkFor(useAppTheme().themeMode, usePrefersDark(source));
+}
