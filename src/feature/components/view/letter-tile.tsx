@@ -1,13 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { cssColor } from '../../../core/resources/colors';
-import type { LetterInfo } from '../../game/model/letter-info';
-import { cellLabel } from '../../game/view/cell-label';
+import { cellLabel, type LetterAndStatus } from './cell-label';
 import { colorsOf, useStatusColors } from './status-colors';
 import { TileFace } from './tile-face';
 
 export interface LetterTileProps {
-  readonly letterInfo: LetterInfo;
+  readonly letterInfo: LetterAndStatus;
   /** Draws the red frame; the letter keeps its size either way. */
   readonly marked?: boolean;
   readonly onTap?: () => void;

@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { tileLineHeight, tilePadding } from '../../game/view/board-metrics';
+import { tileLineHeight, tilePadding } from './tile-metrics';
 
 export interface TileFaceProps {
   readonly letter: string;

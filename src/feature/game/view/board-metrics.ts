@@ -1,13 +1,10 @@
+import { tileLineHeight, tilePadding } from '../../components/view/tile-metrics';
+
 export const boardMargin = 8;
 export const maxBoardWidth = 350;
 export const tileGap = 8;
-export const tilePadding = 12;
 export const columns = 5;
 export const rows = 6;
-
-// Nunito: a line is (1011 + 353)/1000 em high, more than any capital is wide.
-const nunitoLineHeight = (1011 + 353) / 1000;
-export const tileLineHeight = nunitoLineHeight;
 
 export interface BoardMetrics {
   readonly gridWidth: number;
@@ -24,5 +21,5 @@ export function boardMetrics(screenWidth: number): BoardMetrics {
 
 /** Font size that fits a capital letter into a tile inside its 12 margin. */
 export function tileLetterFontSize(tileSize: number): number {
-  return Math.max(0, (tileSize - 2 * tilePadding) / nunitoLineHeight);
+  return Math.max(0, (tileSize - 2 * tilePadding) / tileLineHeight);
 }

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../../core/constant/localization/app-l
 import type { GameState } from '../model/game-state';
 import { LetterStatus } from '../model/letter-status';
 import { WordError } from '../model/word-error';
-import { cellLabel } from './cell-label';
+import { cellLabel } from '../../components/view/cell-label';
 
 function evaluatedTiles(state: GameState): number {
   return state.board.filter((tile) => tile.status !== LetterStatus.unknown).length;

@@ -6,7 +6,7 @@ import { useWindowSize } from '../../components/view/use-window-size';
 import type { Locale } from '../../../core/utils/locale';
 import { LetterInfo } from '../model/letter-info';
 import { LetterStatus } from '../model/letter-status';
-import { cellLabel } from './cell-label';
+import { cellLabel } from '../../components/view/cell-label';
 import { useGameBloc } from './game-bloc-scope';
 import { DeleteKey, EnterKey, KeyboardKey } from './keyboard-key';
 import { keyboardHeight, keyboardRows, keyWidth, specialKeyWidth } from './keyboard-metrics';

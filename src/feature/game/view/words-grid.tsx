@@ -6,7 +6,7 @@ import { TileFace } from '../../components/view/tile-face';
 import { useWindowSize } from '../../components/view/use-window-size';
 import { LetterStatus } from '../model/letter-status';
 import { boardMargin, boardMetrics, columns, rows, tileGap } from './board-metrics';
-import { cellLabel } from './cell-label';
+import { cellLabel } from '../../components/view/cell-label';
 import { useGameBloc } from './game-bloc-scope';
 
 const rowIndexes = Array.from({ length: rows }, (_, row) => row);
