@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useEffect, useState } from 'react';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppLocalizationsScope, useAppLocalizations } from '../../../core/view/app-localizations-scope';
@@ -6,14 +6,13 @@ import { cssColor } from '../../../core/resources/colors';
 import { systemClock } from '../../../core/utils/clock';
 import { NavigatorHost } from '../../../core/view/navigator-host';
 import { RefusedSaveNotice } from './refused-save-notice';
-import { dictionaryOf, useLocale } from '../../../core/view/settings-values';
+import { useLocale } from '../../../core/view/settings-values';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { useVisualTheme } from '../../../core/view/use-visual-theme';
-import { GameBloc } from '../../game/bloc/game-bloc';
-import { GameEvent } from '../../game/model/game-event';
 import { GameBlocScope } from '../../game/view/game-bloc-scope';
-import { GamePage } from '../../game/view/game-page';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
+import { createGameBloc, followOtherWindows } from './game-engine';
+import { HomeScreen } from './home-screen';
 
 /**
  * The application frame: visual theme, interface language and the shared game
@@ -23,25 +22,10 @@ import { useDependencies } from '../../initialization/view/dependencies-scope';
 export function MaterialContext() {
   const locale = useLocale();
   const visualTheme = useVisualTheme();
-  const { gameRepository, statisticsRepository, levelRepository, settingsBloc } = useDependencies();
-
-  const createGameBloc = useCallback(() => {
-    const dictionary = dictionaryOf(settingsBloc.state);
-    const today = systemClock.now();
-    const bloc = new GameBloc({
-      dictionary,
-      gameRepository,
-      levelRepository,
-      savedDailyResult: gameRepository.getDaily(dictionary, today),
-      today,
-      statisticsRepository,
-    });
-    // Another window of the app played the game shown here: follow it, so it is never finished twice.
-    gameRepository.onSavedGameChanged((dictionaryCode, gameMode) => {
-      if (dictionaryCode === bloc.state.dictionary.languageCode && gameMode === bloc.state.gameMode) bloc.add(GameEvent.savedGameChanged());
-    });
-    return bloc;
-  }, [settingsBloc, gameRepository, levelRepository, statisticsRepository]);
+  const dependencies = useDependencies();
+  // One engine for the life of the root, for the dictionary in force when it starts.
+  const [gameBloc] = useState(() => createGameBloc(dependencies, systemClock.now()));
+  useEffect(() => followOtherWindows(gameBloc, dependencies.gameRepository), [gameBloc, dependencies]);
 
   const background = cssColor(visualTheme.backgroundCustomColors.background);
   return (
@@ -57,8 +41,8 @@ export function MaterialContext() {
           }}
         />
         <AppTitle />
-        <GameBlocScope create={createGameBloc}>
-          <NavigatorHost home={<GamePage />} />
+        <GameBlocScope bloc={gameBloc}>
+          <NavigatorHost home={<HomeScreen />} />
         </GameBlocScope>
         <RefusedSaveNotice />
       </ThemeProvider>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTheme } from '@mui/material/styles';
 import AppsIcon from '@mui/icons-material/Apps';
 import LeaderboardOutlinedIcon from '@mui/icons-material/LeaderboardOutlined';
@@ -6,19 +6,14 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
 import { cssColor } from '../../../core/resources/colors';
-import { logger } from '../../../core/utils/logger';
-import { useNavigator } from '../../../core/view/navigator';
+import type { Locale } from '../../../core/utils/locale';
 import { useOpenLayerCount } from '../../../core/view/system-back';
-import { useDictionary } from '../../../core/view/settings-values';
 import { useBlocListener, useBlocSelector } from '../../../core/view/use-bloc-state';
 import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
 import { IconAction } from '../../components/view/icon-action';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
 import { useMessageLook } from '../../components/view/status-colors';
-import { useDependencies } from '../../initialization/view/dependencies-scope';
-import { TutorialPage } from '../../tutorial/view/tutorial-page';
 import type { GameBloc } from '../bloc/game-bloc';
-import type { IGameRepository } from '../data/game-repository';
 import { GameEvent } from '../model/game-event';
 import { GameMode } from '../model/game-mode';
 import type { GameState } from '../model/game-state';
@@ -26,17 +21,18 @@ import { announcementFor, gaveWayToAnother, justFinished, wordErrorText } from '
 import { useGameBloc } from './game-bloc-scope';
 import { GameBody } from './game-body';
 import type { GameResultDialogInput } from './game-result-dialog';
-import { LevelPage, StatisticPage, loadCustomDrawer, loadGameResultDialog } from './lazy-pages';
+import { loadGameResultDialog } from './lazy-pages';
+import { useHardwareKeys } from './use-hardware-keys';
 import { useLoadedOnDemand } from './use-loaded-on-demand';
 import { useEdgeSwipe } from '../../components/view/use-edge-swipe';
 import { shareString } from './share-string';
 import { storePageAddress } from './store-page-address';
 import { useDateChecks } from './use-date-checks';
 
-function resultInput(bloc: GameBloc, state: GameState, repository: IGameRepository, messages: AppLocalizations, close: () => void): GameResultDialogInput {
+function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages: AppLocalizations, close: () => void): GameResultDialogInput {
   return {
     secretWord: state.secretWord,
-    meaning: repository.currentDictionary(state.dictionary).get(state.secretWord) ?? '',
+    meaning,
     gameMode: state.gameMode,
     win: state.variant === 'win',
     onNextLevel: () => {
@@ -54,49 +50,38 @@ function resultInput(bloc: GameBloc, state: GameState, repository: IGameReposito
   };
 }
 
-/** Keys of a hardware keyboard reach the game only while nothing is open over it. */
-/** Keys that type or delete a letter (by position, as the game reads them). */
-const typingCodes = /^(Key[A-Z]|BracketLeft|BracketRight|Semicolon|Quote|Comma|Period|Backspace|Delete)$/;
+/** What the side menu is given to open and close itself. */
+export interface GameMenuProps {
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+}
 
-function useHardwareKeys(bloc: GameBloc, active: boolean): void {
-  // Listening from before the first paint: no key typed as soon as the board shows is lost.
-  useLayoutEffect(() => {
-    if (!active) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.repeat || event.ctrlKey || event.altKey || event.metaKey || event.isComposing) return;
-      const target = event.target;
-      if (target instanceof HTMLElement && (target.isContentEditable || target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
-      const enter = event.code === 'Enter' || event.code === 'NumpadEnter';
-      const onControl = target instanceof HTMLElement && target.closest('button, a, [role="button"]') !== null && !target.closest('[data-game-keyboard]');
-      // A keyboard player who moved the focus to a control of the top bar activates it with Enter…
-      if (enter && onControl) return;
-      // …but once they type into the game again, Enter submits the row.
-      if (onControl && typingCodes.test(event.code)) target.blur();
-      // Enter on a key of the on-screen keyboard submits the row rather than pressing that key.
-      if (event.code === 'Enter' || event.code === 'NumpadEnter' || event.code === 'Backspace') event.preventDefault();
-      bloc.add(GameEvent.listenKeyEvent(event));
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [bloc, active]);
+/** The app gives the game screen the ways to the other screens, which it composes. */
+export interface GamePageProps {
+  /** Fetches the side menu the first time it is wanted. */
+  readonly loadMenu: () => Promise<ComponentType<GameMenuProps>>;
+  readonly onShowStatistics: () => void;
+  readonly onShowLevels: () => void;
+  /** The meaning of a word of a dictionary, shown when its game ends; empty when it has none. */
+  readonly meaningOf: (dictionary: Locale, word: string) => string;
+  /** False on a first launch, when the tutorial opens instead of a finished game's result. */
+  readonly reopenFinishedGame: boolean;
 }
 
 /** The home screen: top bar, board and keyboard of the current game, with the drawer as its menu. */
-export function GamePage() {
+export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, reopenFinishedGame }: GamePageProps) {
   const bloc = useGameBloc();
   // The screen itself follows only what its top bar shows; the board and keyboard follow the rest.
   const daily = useBlocSelector(bloc, (state) => state.gameMode === GameMode.daily);
   const lvlNumber = useBlocSelector(bloc, (state) => state.lvlNumber);
   const messages = useAppLocalizations();
-  const navigator = useNavigator();
-  const { gameRepository } = useDependencies();
-  const dictionary = useDictionary();
   const theme = useTheme();
   const messageLook = useMessageLook();
 
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The drawer and the result dialog are loaded the first time they are wanted.
-  const [CustomDrawer, loadDrawer] = useLoadedOnDemand(loadCustomDrawer);
+  // The menu and the result dialog are loaded the first time they are wanted.
+  const [GameMenu, loadDrawer] = useLoadedOnDemand(loadMenu);
   const [GameResultDialog, loadResultDialog] = useLoadedOnDemand(loadGameResultDialog);
   const openDrawer = useCallback(() => {
     loadDrawer();
@@ -116,28 +101,24 @@ export function GamePage() {
   useDateChecks(bloc);
 
   // The texts of the moment the dialog opens; a later language change does not redo them.
-  const latest = useRef({ messages, gameRepository });
+  const latest = useRef({ messages, meaningOf });
   useEffect(() => {
-    latest.current = { messages, gameRepository };
+    latest.current = { messages, meaningOf };
   });
   const closeResult = useCallback(() => setResult((current) => (current ? { ...current, open: false } : null)), []);
   const openResult = useCallback(
     (finished: GameState) => {
-      const input = resultInput(bloc, finished, latest.current.gameRepository, latest.current.messages, closeResult);
+      const meaning = latest.current.meaningOf(finished.dictionary, finished.secretWord);
+      const input = resultInput(bloc, finished, meaning, latest.current.messages, closeResult);
       loadResultDialog();
       setResult({ input, open: true });
     },
     [bloc, closeResult, loadResultDialog],
   );
 
-  // First frame: the tutorial for a first-time player, else the dialog of a finished game.
+  // First frame: the dialog of a game that is already finished.
   useEffect(() => {
-    if (gameRepository.isFirstEnter) {
-      gameRepository.setFirstEnter().catch((error: unknown) => logger.logZoneError(error));
-      navigator.push(<TutorialPage />, { fullScreenDialog: true });
-      return;
-    }
-    if (bloc.state.isResultState) openResult(bloc.state);
+    if (reopenFinishedGame && bloc.state.isResultState) openResult(bloc.state);
     // Once per screen instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -158,11 +139,11 @@ export function GamePage() {
   const title = daily ? messages.daily : messages.levelNumber(lvlNumber ?? 1);
   // The browser's own tooltip costs nothing on the first visit.
   const action = daily ? (
-    <IconAction edge="end" label={messages.viewStatistic} tooltip={messages.viewStatistic} onClick={() => navigator.push(<StatisticPage dictionary={dictionary} />)}>
+    <IconAction edge="end" label={messages.viewStatistic} tooltip={messages.viewStatistic} onClick={onShowStatistics}>
       <LeaderboardOutlinedIcon />
     </IconAction>
   ) : (
-    <IconAction edge="end" label={messages.viewLevels} tooltip={messages.viewLevels} onClick={() => navigator.push(<LevelPage dictionary={dictionary} />)}>
+    <IconAction edge="end" label={messages.viewLevels} tooltip={messages.viewLevels} onClick={onShowLevels}>
       <AppsIcon />
     </IconAction>
   );
@@ -189,7 +170,7 @@ export function GamePage() {
         actions={action}
       />
       <GameBody />
-      {CustomDrawer && <CustomDrawer open={drawerOpen} onOpen={openDrawer} onClose={() => setDrawerOpen(false)} />}
+      {GameMenu && <GameMenu open={drawerOpen} onOpen={openDrawer} onClose={() => setDrawerOpen(false)} />}
       {result && GameResultDialog && (
         <GameResultDialog
           input={result.input}

@@ -1,21 +1,18 @@
 import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
-import type { Locale } from '../../../core/utils/locale';
 import { FitText } from '../../../core/view/fit-text';
 import type { GameResult } from '../../game/model/game-result';
-import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { levelColor, levelTextColor } from './level-colors';
 import { LevelDialog } from './level-dialog';
 
 export interface LevelItemProps {
   readonly result: GameResult;
-  readonly dictionary: Locale;
+  readonly meaningOf: (word: string) => string;
 }
 
 /** One finished level: its number and word on the colour of its outcome; opens its word and meaning. */
-export function LevelItem({ result, dictionary }: LevelItemProps) {
-  const { gameRepository } = useDependencies();
+export function LevelItem({ result, meaningOf }: LevelItemProps) {
   const messages = useAppLocalizations();
   const [dialog, setDialog] = useState<{ open: boolean; meaning: string } | null>(null);
   const recorded = result.win !== null;
@@ -25,7 +22,7 @@ export function LevelItem({ result, dictionary }: LevelItemProps) {
 
   const open = () => {
     if (!recorded) return;
-    setDialog({ open: true, meaning: gameRepository.currentDictionary(dictionary).get(result.secretWord) ?? '' });
+    setDialog({ open: true, meaning: meaningOf(result.secretWord) });
   };
 
   return (

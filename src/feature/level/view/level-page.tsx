@@ -1,22 +1,20 @@
-import { useState } from 'react';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
-import type { Locale } from '../../../core/utils/locale';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { HaveNotPlayed } from '../../components/view/have-not-played';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
-import { useDependencies } from '../../initialization/view/dependencies-scope';
+import type { GameResult } from '../../game/model/game-result';
 import { LevelItem } from './level-item';
 
 export interface LevelPageProps {
-  /** The dictionary whose finished levels are listed. */
-  readonly dictionary: Locale;
+  /** The finished levels of one dictionary, oldest first, as they stood when the screen opened; null when none. */
+  readonly levels: readonly GameResult[] | null;
+  /** The meaning of a word of that dictionary; empty when it has none. */
+  readonly meaningOf: (word: string) => string;
 }
 
-/** Every finished level of one dictionary, oldest first, read once when the screen opens. */
-export function LevelPage({ dictionary }: LevelPageProps) {
-  const { levelRepository } = useDependencies();
-  const [levels] = useState(() => levelRepository.getLevels(dictionary));
+/** Every finished level of one dictionary, oldest first. */
+export function LevelPage({ levels, meaningOf }: LevelPageProps) {
   const messages = useAppLocalizations();
   useDocumentTitle(messages.levels);
   return (
@@ -36,7 +34,7 @@ export function LevelPage({ dictionary }: LevelPageProps) {
           >
             {levels.map((result, index) => (
               <li key={index}>
-                <LevelItem result={result} dictionary={dictionary} />
+                <LevelItem result={result} meaningOf={meaningOf} />
               </li>
             ))}
           </ul>

@@ -8,8 +8,6 @@ import { useBlocState } from '../../../core/view/use-bloc-state';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
-import { GameEvent } from '../../game/model/game-event';
-import { useGameBloc } from '../../game/view/game-bloc-scope';
 import { colorModeName } from '../../../core/resources/color-mode-name';
 import { ChangeColorPage } from './color-mode-page';
 import { ListItemSelector, type SelectorItem } from './list-item-selector';
@@ -30,14 +28,15 @@ function themeName(messages: AppLocalizations, themeMode: ThemeMode): string {
 export interface SettingsPageProps {
   /** Every change goes to it as an event; the screen shows the values it publishes. */
   readonly settingsBloc: SettingsBloc;
+  /** Told of every dictionary chosen, at once, also of the one in force. */
+  readonly onDictionaryChosen: (dictionary: Locale) => void;
 }
 
 /** Dictionary, interface language and theme mode, each applied at once, and the way to the colour modes. */
-export function SettingsPage({ settingsBloc }: SettingsPageProps) {
+export function SettingsPage({ settingsBloc, onDictionaryChosen }: SettingsPageProps) {
   // The exact values, not only their languages: a sheet checks the entry equal to the stored one.
   const settings = useBlocState(settingsBloc);
   const [theme, locale, dictionary] = [themeOf(settings), localeOf(settings), dictionaryOf(settings)];
-  const gameBloc = useGameBloc();
   const navigator = useNavigator();
   const messages = useAppLocalizations();
   useDocumentTitle(messages.settings);
@@ -63,8 +62,7 @@ export function SettingsPage({ settingsBloc }: SettingsPageProps) {
             items={languages}
             onChanged={(chosen) => {
               settingsBloc.add(SettingsEvent.updateDictionary(chosen));
-              // The settings never tell the game; the dictionary reaches it from here.
-              gameBloc.add(GameEvent.changeDictionary(chosen));
+              onDictionaryChosen(chosen);
             }}
           />
           <ListItemSelector

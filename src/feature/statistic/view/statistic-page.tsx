@@ -1,26 +1,21 @@
-import { useState } from 'react';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
-import type { Locale } from '../../../core/utils/locale';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { HaveNotPlayed } from '../../components/view/have-not-played';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
-import { useDependencies } from '../../initialization/view/dependencies-scope';
 import type { GameStatistics } from '../model/game-statistics';
 import { AttemptContent } from './attempt-content';
 import { FitText } from '../../../core/view/fit-text';
 import { winRateText } from './statistic-figures';
 
 export interface StatisticPageProps {
-  /** The dictionary whose daily games are shown. */
-  readonly dictionary: Locale;
+  /** The daily-game statistics of one dictionary as they stood when the screen opened; null before the first game. */
+  readonly statistics: GameStatistics | null;
 }
 
-/** The daily-game statistics of one dictionary, read once when the screen opens. */
-export function StatisticPage({ dictionary }: StatisticPageProps) {
-  const { statisticsRepository } = useDependencies();
-  const [statistics] = useState(() => statisticsRepository.getStatistics(dictionary));
+/** The daily-game statistics of one dictionary. */
+export function StatisticPage({ statistics }: StatisticPageProps) {
   const messages = useAppLocalizations();
   useDocumentTitle(messages.statistic);
   return (

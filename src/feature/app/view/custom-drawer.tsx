@@ -8,6 +8,7 @@ import { useSystemBack } from '../../../core/view/system-back';
 import { GameEvent } from '../../game/model/game-event';
 import { GameMode } from '../../game/model/game-mode';
 import { useGameBloc } from '../../game/view/game-bloc-scope';
+import type { GameMenuProps } from '../../game/view/game-page';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { TutorialPage } from '../../tutorial/view/tutorial-page';
 import { AboutPage, SettingsPage } from './lazy-pages';
@@ -15,32 +16,31 @@ import { AboutPage, SettingsPage } from './lazy-pages';
 /** The engine's time to take the mode change before the new game screen reads its state. */
 export const modeSwitchPauseMilliseconds = 250;
 
-export interface CustomDrawerProps {
-  readonly open: boolean;
-  readonly onOpen: () => void;
-  readonly onClose: () => void;
-}
-
-/** The side menu of the game screen: the two game modes, the tutorial, the settings and the about screen. */
-/** The swipe from the left edge that opens it is the game screen's, so it works before the drawer is loaded. */
-export function CustomDrawer({ open, onOpen, onClose }: CustomDrawerProps) {
+/**
+ * The side menu of the game screen: the two game modes, the tutorial, the
+ * settings and the about screen. The swipe from the left edge that opens it is
+ * the game screen's, so it works before the drawer is loaded.
+ */
+export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   const messages = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useGameBloc();
   const { settingsBloc } = useDependencies();
   const theme = useTheme();
   useSystemBack(open, onClose);
-  // The toolkit's own edge area would sit over the keys at the left edge and swallow their taps.
 
   const switchMode = (gameMode: GameMode) => {
     bloc.add(GameEvent.changeGameMode(gameMode));
     setTimeout(() => navigator.replaceRoot(), modeSwitchPauseMilliseconds);
   };
+  // The settings never tell the game; the dictionary chosen there reaches it from here.
+  const openSettings = () =>
+    navigator.push(<SettingsPage settingsBloc={settingsBloc} onDictionaryChosen={(dictionary) => bloc.add(GameEvent.changeDictionary(dictionary))} />);
   const entries = [
     { label: messages.daily, action: () => switchMode(GameMode.daily) },
     { label: messages.levels, action: () => switchMode(GameMode.lvl) },
     { label: messages.tutorial, action: () => navigator.push(<TutorialPage />, { fullScreenDialog: true }) },
-    { label: messages.settings, action: () => navigator.push(<SettingsPage settingsBloc={settingsBloc} />) },
+    { label: messages.settings, action: openSettings },
     { label: messages.about, action: () => navigator.push(<AboutPage />, { fullScreenDialog: true }) },
   ];
 
@@ -50,6 +50,7 @@ export function CustomDrawer({ open, onOpen, onClose }: CustomDrawerProps) {
       open={open}
       onOpen={onOpen}
       onClose={onClose}
+      // The toolkit's own edge area would sit over the keys at the left edge and swallow their taps.
       disableSwipeToOpen
       slotProps={{ paper: { 'aria-label': messages.menu, style: { width: 304, background: cssColor(theme.backgroundCustomColors.background), backgroundImage: 'none' } } }}
     >
