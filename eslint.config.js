@@ -3,7 +3,45 @@ import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+
+// The features; `app` and `initialization` compose them, `components` holds what several share.
+const features = ['about', 'game', 'level', 'settings', 'statistic', 'tutorial'];
+const composers = ['./src/feature/app', './src/feature/initialization'];
+const feature = (name) => `./src/feature/${name}`;
+
+// The layers: core ← features ← app and initialization.
+const layerZones = [
+  { target: './src/core', from: './src/feature', message: 'Core knows no feature.' },
+  {
+    target: feature('components'),
+    from: [...features, 'app', 'initialization'].map(feature),
+    message: 'Shared components know no feature: take what they draw as props.',
+  },
+  {
+    target: [...features, 'components'].map(feature),
+    from: composers,
+    message: 'Only the app composes features: a screen takes what it needs from its own feature or from props.',
+  },
+  // A feature may use a neighbour's models, never its screens: the app puts screens together.
+  ...features.map((name) => ({
+    target: feature(name),
+    from: features.filter((other) => other !== name).map((other) => `${feature(other)}/view`),
+    message: 'A feature uses no other feature’s view: the app passes screens in; settings come from core/view.',
+  })),
+];
+
+const reactPackages = ['react', 'react/*', 'react-dom', 'react-dom/*'];
+const toolkitPackages = ['@mui/*', '@emotion/*'];
+const restrict = (group, message) => ['error', { patterns: [{ group, message }] }];
+// The page's own objects; the domain core is handed what it needs.
+const domGlobals = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'location', 'history'].map((name) => ({
+  name,
+  message: 'The domain core runs without a DOM: take the facility as an argument.',
+}));
+// Models, data sources and state machines of every feature, and the core's own.
+const domainCore = ['src/feature/*/{data,model,bloc,logic}/**/*.{ts,tsx}', 'src/core/{bloc,utils}/**/*.{ts,tsx}'];
 
 export default defineConfig(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'tools/**', 'test-results/**', 'reports/**', 'playwright-report/**', 'bench/results/**', 'dev-dist/**'] },
@@ -15,21 +53,17 @@ export default defineConfig(
       globals: { ...globals.browser, ...globals.node },
     },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    // Without a resolver, and a parser for the files it finds, the import rules see nothing behind an import and never fire.
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'import-x/no-cycle': 'error',
-      // The domain core stays free of React and the DOM; features never reach into the composition layer.
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/core', from: './src/feature' },
-            { target: './src/feature/!(app|initialization)/**', from: './src/feature/app' },
-            { target: './src/feature/!(app|initialization)/**', from: './src/feature/initialization/logic' },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'no-restricted-imports': [
         'error',
         {
@@ -39,10 +73,17 @@ export default defineConfig(
     },
   },
   {
-    files: ['src/**/{data,model,bloc,logic}/**/*.ts', 'src/core/{bloc,utils}/**/*.ts'],
-    ignores: ['**/*.test.ts', '**/view/**'],
+    // React lives in core/view only: the theme builds MUI's theme objects, which are data, not components.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/view/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(reactPackages, 'React belongs in core/view.') },
+  },
+  {
+    files: domainCore,
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['react', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'], message: 'The domain core has no React or DOM.' }] }],
+      'no-restricted-imports': restrict([...reactPackages, ...toolkitPackages], 'The domain core has no React or DOM.'),
+      'no-restricted-globals': ['error', ...domGlobals],
     },
   },
   { files: ['**/*.js', '**/*.mjs'], extends: [tseslint.configs.disableTypeChecked] },
