@@ -6,32 +6,30 @@ import { logger, stackOf } from './core/utils/logger';
 import { WebPreferenceStore } from './core/utils/preferences/web-preference-store';
 import { AppRunner } from './feature/app/app-runner';
 
-logger.runLogging(() => {
-  // Anything that escapes every other handler ends here.
-  window.addEventListener('error', (event) => logger.logZoneError(event.error ?? event.message, stackOf(event.error)));
-  window.addEventListener('unhandledrejection', (event) => logger.logZoneError(event.reason, stackOf(event.reason)));
+// Anything that escapes every other handler ends here.
+window.addEventListener('error', (event) => logger.logUncaughtError(event.error ?? event.message, stackOf(event.error)));
+window.addEventListener('unhandledrejection', (event) => logger.logUncaughtError(event.reason, stackOf(event.reason)));
 
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  let stopFollowingOtherWindows = () => {};
-  const openStore = () => {
-    stopFollowingOtherWindows();
-    const store = WebPreferenceStore.open(() => window.localStorage);
-    const onStorage = (event: StorageEvent) => {
-      if (event.storageArea === window.localStorage) store.applyExternalChange(event.key, event.newValue);
-    };
-    window.addEventListener('storage', onStorage);
-    stopFollowingOtherWindows = () => window.removeEventListener('storage', onStorage);
-    return store;
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+let stopFollowingOtherWindows = () => {};
+const openStore = () => {
+  stopFollowingOtherWindows();
+  const store = WebPreferenceStore.open(() => window.localStorage);
+  const onStorage = (event: StorageEvent) => {
+    if (event.storageArea === window.localStorage) store.applyExternalChange(event.key, event.newValue);
   };
-  const runner = new AppRunner(container, () => ({ openStore, assets: new FetchAssetBundle(document.baseURI) }));
-  void runner.initializeAndRun();
+  window.addEventListener('storage', onStorage);
+  stopFollowingOtherWindows = () => window.removeEventListener('storage', onStorage);
+  return store;
+};
+const runner = new AppRunner(container, () => ({ openStore, assets: new FetchAssetBundle(document.baseURI) }));
+void runner.initializeAndRun();
 
-  // Ask the browser not to evict the player's progress under storage pressure.
-  void navigator.storage?.persist?.().catch(() => false);
+// Ask the browser not to evict the player's progress under storage pressure.
+void navigator.storage?.persist?.().catch(() => false);
 
-  // The service worker is the browser platform's part of the app: its failures go to the platform hook.
-  if ('serviceWorker' in navigator) {
-    void registerSW({ immediate: true, onRegisterError: (error: unknown) => logger.logPlatformDispatcherError(error, stackOf(error)) });
-  }
-});
+// The service worker is the browser platform's part of the app: its failures go to the platform hook.
+if ('serviceWorker' in navigator) {
+  void registerSW({ immediate: true, onRegisterError: (error: unknown) => logger.logPlatformError(error, stackOf(error)) });
+}

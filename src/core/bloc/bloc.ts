@@ -71,7 +71,7 @@ export abstract class Bloc<E extends Value, S extends Value> {
           const handled = this.onEvent(current, (next) => this.#publish(current, next));
           if (handled instanceof Promise) await handled;
         } catch (error) {
-          logger.logZoneError(error);
+          logger.logUncaughtError(error);
         }
       }
     } finally {
@@ -90,7 +90,7 @@ export abstract class Bloc<E extends Value, S extends Value> {
       try {
         listener(next);
       } catch (error) {
-        logger.logZoneError(error);
+        logger.logUncaughtError(error);
       }
     }
   }

@@ -2,10 +2,12 @@
 export interface Logger {
   info(message: string): void;
   error(message: string, error?: unknown, stackTrace?: string): void;
-  runLogging<T>(body: () => T): T;
-  logZoneError(error: unknown, stackTrace?: string): void;
+  /** An error that no other handler caught. */
+  logUncaughtError(error: unknown, stackTrace?: string): void;
+  /** An error React reported while rendering. */
   logToolkitError(error: unknown, stackTrace?: string): void;
-  logPlatformDispatcherError(error: unknown, stackTrace?: string): boolean;
+  /** A failure of the browser platform's part of the app (the service worker). */
+  logPlatformError(error: unknown, stackTrace?: string): void;
 }
 
 /** Where records go; the console in the app, a recorder in tests. */
@@ -33,7 +35,7 @@ export function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-export class LoggerLogging implements Logger {
+export class AppLogger implements Logger {
   #sink: LogSink;
 
   constructor(sink: LogSink = consoleSink) {
@@ -55,11 +57,7 @@ export class LoggerLogging implements Logger {
     this.#sink.severe(logChannel, message, error, stackTrace ?? stackOf(error));
   }
 
-  runLogging<T>(body: () => T): T {
-    return body();
-  }
-
-  logZoneError(error: unknown, stackTrace?: string): void {
+  logUncaughtError(error: unknown, stackTrace?: string): void {
     this.error(`Zone error: ${errorText(error)}`, error, stackTrace);
   }
 
@@ -67,11 +65,10 @@ export class LoggerLogging implements Logger {
     this.error(`${toolkitErrorPrefix}${errorText(error)}`, error, stackTrace);
   }
 
-  logPlatformDispatcherError(error: unknown, stackTrace?: string): boolean {
+  logPlatformError(error: unknown, stackTrace?: string): void {
     this.error(`Platform Dispatcher Error: ${errorText(error)}`, error, stackTrace);
-    return true;
   }
 }
 
 /** The one program-wide logger. */
-export const logger = new LoggerLogging();
+export const logger = new AppLogger();

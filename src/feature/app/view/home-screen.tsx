@@ -23,7 +23,7 @@ export function HomeScreen() {
 
   useEffect(() => {
     if (!firstLaunch) return;
-    gameRepository.setFirstEnter().catch((error: unknown) => logger.logZoneError(error));
+    gameRepository.setFirstEnter().catch((error: unknown) => logger.logUncaughtError(error));
     navigator.push(<TutorialPage />, { fullScreenDialog: true });
   }, [firstLaunch, gameRepository, navigator]);
 

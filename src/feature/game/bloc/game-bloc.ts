@@ -289,9 +289,9 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   /** Starts a store write without waiting for it; a failure goes to the uncaught-error log. */
   #start(write: () => Promise<void>): void {
     try {
-      write().catch((error: unknown) => logger.logZoneError(error));
+      write().catch((error: unknown) => logger.logUncaughtError(error));
     } catch (error) {
-      logger.logZoneError(error);
+      logger.logUncaughtError(error);
     }
   }
 }

@@ -16,7 +16,7 @@ export function useLoadedOnDemand<P extends object>(load: () => Promise<Componen
       (component) => setLoaded({ component }),
       (error: unknown) => {
         requested.current = false;
-        logger.logZoneError(error);
+        logger.logUncaughtError(error);
       },
     );
   }, [load]);

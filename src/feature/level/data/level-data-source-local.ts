@@ -33,7 +33,7 @@ export class LevelDataSourceLocal extends PreferencesDao implements LevelDataSou
       return list.map((element) => GameResult.fromJson(JSON.parse(element)));
     } catch (error) {
       logger.error(`Level progress ${entry.key} is unreadable and is removed: ${messageOf(error)}`, error);
-      entry.remove().catch((removal: unknown) => logger.logZoneError(removal));
+      entry.remove().catch((removal: unknown) => logger.logUncaughtError(removal));
       return null;
     }
   }
@@ -56,7 +56,7 @@ export class LevelDataSourceLocal extends PreferencesDao implements LevelDataSou
       }
     }
     // A device that refuses the write (storage full) is no reason not to play: the migration runs again next time.
-    await this.#migrationVersion.set(currentMigrationVersion).catch((error: unknown) => logger.logZoneError(error));
+    await this.#migrationVersion.set(currentMigrationVersion).catch((error: unknown) => logger.logUncaughtError(error));
   }
 
   async #convertOlderForm(languageCode: string): Promise<void> {
