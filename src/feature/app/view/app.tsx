@@ -1,7 +1,7 @@
 import type { InitializationResult } from '../../initialization/model/initialization-result';
 import { DependenciesScope } from '../../initialization/view/dependencies-scope';
 import { SettingsProvider } from '../../../core/view/settings-values';
-import { MaterialContext } from './material-context';
+import { AppFrame } from './app-frame';
 
 export interface AppProps {
   readonly result: InitializationResult;
@@ -13,7 +13,7 @@ export function App({ result }: AppProps) {
   return (
     <DependenciesScope dependencies={dependencies}>
       <SettingsProvider source={dependencies.settingsBloc}>
-        <MaterialContext />
+        <AppFrame />
       </SettingsProvider>
     </DependenciesScope>
   );

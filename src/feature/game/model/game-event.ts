@@ -97,7 +97,7 @@ export type SavedGameChangedEvent = FieldlessEvent<'savedGameChanged'>;
 /** The screen looked at the clock: at midnight UTC, or when it is shown again after a while away. */
 export type DateCheckedEvent = FieldlessEvent<'dateChecked'>;
 
-export class ListenKeyEventEvent extends GameEventBase<'listenKeyEvent'> {
+export class HardwareKeyPressedEvent extends GameEventBase<'listenKeyEvent'> {
   readonly kind = 'listenKeyEvent';
   constructor(readonly keyEvent: KeyEventLike) {
     super();
@@ -108,7 +108,7 @@ export class ListenKeyEventEvent extends GameEventBase<'listenKeyEvent'> {
   }
   /** Two key events are the same only when they are the same event object. */
   equals(other: unknown): boolean {
-    return other instanceof ListenKeyEventEvent && other.keyEvent === this.keyEvent;
+    return other instanceof HardwareKeyPressedEvent && other.keyEvent === this.keyEvent;
   }
 }
 
@@ -121,7 +121,7 @@ export type GameEvent =
   | DeletePressedEvent
   | DeleteLongPressedEvent
   | EnterPressedEvent
-  | ListenKeyEventEvent
+  | HardwareKeyPressedEvent
   | SavedGameChangedEvent
   | DateCheckedEvent;
 
@@ -133,7 +133,7 @@ export const GameEvent = {
   deletePressed: (): GameEvent => new FieldlessEvent('deletePressed'),
   deleteLongPressed: (): GameEvent => new FieldlessEvent('deleteLongPressed'),
   enterPressed: (): GameEvent => new FieldlessEvent('enterPressed'),
-  listenKeyEvent: (keyEvent: KeyEventLike): GameEvent => new ListenKeyEventEvent(keyEvent),
+  listenKeyEvent: (keyEvent: KeyEventLike): GameEvent => new HardwareKeyPressedEvent(keyEvent),
   savedGameChanged: (): GameEvent => new FieldlessEvent('savedGameChanged'),
   dateChecked: (): GameEvent => new FieldlessEvent('dateChecked'),
 } as const;

@@ -26,7 +26,7 @@ describe('GameKeyboardKey.toLetter', () => {
 
   it('carries 32 keys in table order with every Russian letter but Ё once', () => {
     expect(GameKeyboardKey.values.map((key) => key.index)).toEqual([...Array(32).keys()]);
-    expect(GameKeyboardKey.values.slice(9, 13).map(String)).toEqual(['GameKeyboardKey.p', 'GameKeyboardKey.bl', 'GameKeyboardKey.br', 'GameKeyboardKey.a']);
+    expect(GameKeyboardKey.values.slice(9, 13).map(String)).toEqual(['GameKeyboardKey.p', 'GameKeyboardKey.bracketLeft', 'GameKeyboardKey.bracketRight', 'GameKeyboardKey.a']);
     expect([...GameKeyboardKey.values.map((key) => key.ru)].sort().join('')).toBe([...'АБВГДЕЖЗИЙКЛМНОПРСТУФХЦЧШЩЪЫЬЭЮЯ'].sort().join(''));
     expect(new Set(GameKeyboardKey.values.map((key) => key.code)).size).toBe(32);
   });

@@ -17,8 +17,8 @@ export class GameKeyboardKey {
   static readonly i = new GameKeyboardKey(7, 'i', 'KeyI', 'I', 'Ш');
   static readonly o = new GameKeyboardKey(8, 'o', 'KeyO', 'O', 'Щ');
   static readonly p = new GameKeyboardKey(9, 'p', 'KeyP', 'P', 'З');
-  static readonly bl = new GameKeyboardKey(10, 'bl', 'BracketLeft', null, 'Х');
-  static readonly br = new GameKeyboardKey(11, 'br', 'BracketRight', null, 'Ъ');
+  static readonly bracketLeft = new GameKeyboardKey(10, 'bracketLeft', 'BracketLeft', null, 'Х');
+  static readonly bracketRight = new GameKeyboardKey(11, 'bracketRight', 'BracketRight', null, 'Ъ');
   static readonly a = new GameKeyboardKey(12, 'a', 'KeyA', 'A', 'Ф');
   static readonly s = new GameKeyboardKey(13, 's', 'KeyS', 'S', 'Ы');
   static readonly d = new GameKeyboardKey(14, 'd', 'KeyD', 'D', 'В');
@@ -28,8 +28,8 @@ export class GameKeyboardKey {
   static readonly j = new GameKeyboardKey(18, 'j', 'KeyJ', 'J', 'О');
   static readonly k = new GameKeyboardKey(19, 'k', 'KeyK', 'K', 'Л');
   static readonly l = new GameKeyboardKey(20, 'l', 'KeyL', 'L', 'Д');
-  static readonly sc = new GameKeyboardKey(21, 'sc', 'Semicolon', null, 'Ж');
-  static readonly qs = new GameKeyboardKey(22, 'qs', 'Quote', null, 'Э');
+  static readonly semicolon = new GameKeyboardKey(21, 'semicolon', 'Semicolon', null, 'Ж');
+  static readonly quote = new GameKeyboardKey(22, 'quote', 'Quote', null, 'Э');
   static readonly z = new GameKeyboardKey(23, 'z', 'KeyZ', 'Z', 'Я');
   static readonly x = new GameKeyboardKey(24, 'x', 'KeyX', 'X', 'Ч');
   static readonly c = new GameKeyboardKey(25, 'c', 'KeyC', 'C', 'С');
@@ -37,17 +37,17 @@ export class GameKeyboardKey {
   static readonly b = new GameKeyboardKey(27, 'b', 'KeyB', 'B', 'И');
   static readonly n = new GameKeyboardKey(28, 'n', 'KeyN', 'N', 'Т');
   static readonly m = new GameKeyboardKey(29, 'm', 'KeyM', 'M', 'Ь');
-  static readonly cm = new GameKeyboardKey(30, 'cm', 'Comma', null, 'Б');
-  static readonly pr = new GameKeyboardKey(31, 'pr', 'Period', null, 'Ю');
+  static readonly comma = new GameKeyboardKey(30, 'comma', 'Comma', null, 'Б');
+  static readonly period = new GameKeyboardKey(31, 'period', 'Period', null, 'Ю');
 
   static readonly values: readonly GameKeyboardKey[] = [
     GameKeyboardKey.q, GameKeyboardKey.w, GameKeyboardKey.e, GameKeyboardKey.r, GameKeyboardKey.t,
     GameKeyboardKey.y, GameKeyboardKey.u, GameKeyboardKey.i, GameKeyboardKey.o, GameKeyboardKey.p,
-    GameKeyboardKey.bl, GameKeyboardKey.br, GameKeyboardKey.a, GameKeyboardKey.s, GameKeyboardKey.d,
+    GameKeyboardKey.bracketLeft, GameKeyboardKey.bracketRight, GameKeyboardKey.a, GameKeyboardKey.s, GameKeyboardKey.d,
     GameKeyboardKey.f, GameKeyboardKey.g, GameKeyboardKey.h, GameKeyboardKey.j, GameKeyboardKey.k,
-    GameKeyboardKey.l, GameKeyboardKey.sc, GameKeyboardKey.qs, GameKeyboardKey.z, GameKeyboardKey.x,
+    GameKeyboardKey.l, GameKeyboardKey.semicolon, GameKeyboardKey.quote, GameKeyboardKey.z, GameKeyboardKey.x,
     GameKeyboardKey.c, GameKeyboardKey.v, GameKeyboardKey.b, GameKeyboardKey.n, GameKeyboardKey.m,
-    GameKeyboardKey.cm, GameKeyboardKey.pr,
+    GameKeyboardKey.comma, GameKeyboardKey.period,
   ];
 
   private constructor(

@@ -96,6 +96,6 @@ describe('GameState derived values', () => {
   ])('$state.variant: result $result, error $error, summary $summary', ({ state, result, error, summary }) => {
     expect(state.isResultState).toBe(result);
     expect(state.isErrorState).toBe(error);
-    expect(state.buildResultString).toEqual(summary === null ? null : { ...summary, board: state.board });
+    expect(state.resultSummary).toEqual(summary === null ? null : { ...summary, board: state.board });
   });
 });

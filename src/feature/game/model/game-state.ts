@@ -92,7 +92,7 @@ export class GameState implements Value, GameStateFields {
   }
 
   /** The finished game for the share text; null while the game is not won or lost. */
-  get buildResultString(): ResultSummary | null {
+  get resultSummary(): ResultSummary | null {
     if (!this.isResultState) return null;
     return { win: this.variant === 'win', attempts: this.currentWordIndex + 1, board: this.board };
   }

@@ -46,7 +46,7 @@ function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages
             bloc.add(GameEvent.resetBoard(state.gameMode));
           }
         : null,
-    shareText: shareString(messages, state.buildResultString, storePageAddress()),
+    shareText: shareString(messages, state.resultSummary, storePageAddress()),
   };
 }
 

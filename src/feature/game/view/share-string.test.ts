@@ -3,7 +3,7 @@ import { appLocalizationsFor } from '../../../core/constant/localization/app-loc
 import { englishLocale } from '../../../core/utils/locale';
 import { LetterInfo } from '../model/letter-info';
 import { LetterStatus } from '../model/letter-status';
-import { shareString, splitBy5Symbols } from './share-string';
+import { shareString, squareRows } from './share-string';
 
 const { correctSpot: c, wrongSpot: w, notInWord: n, unknown: u } = LetterStatus;
 
@@ -14,14 +14,14 @@ const board = (...rows: LetterStatus[][]) => rows.flat().map((status) => new Let
 
 const address = 'https://lexel.example.org/';
 
-describe('splitBy5Symbols', () => {
+describe('squareRows', () => {
   it.each([
     { name: 'an empty board', tiles: board(), rows: [] },
     { name: 'one scored row', tiles: board([n, w, n, n, c]), rows: ['⬛🟨⬛⬛🟩'] },
     { name: 'a scored row and two typed letters', tiles: board([c, c, n, w, n], [u, u]), rows: ['🟩🟩⬛🟨⬛'] },
     { name: 'an unscored full row', tiles: board([u, u, u, u, u]), rows: [''] },
   ])('$name gives $rows', ({ tiles, rows }) => {
-    expect(splitBy5Symbols(tiles)).toEqual(rows);
+    expect(squareRows(tiles)).toEqual(rows);
   });
 });
 

@@ -8,7 +8,7 @@ export interface ShareMessages {
 }
 
 /** The board as rows of five squares; tiles after the last full row are dropped. */
-export function splitBy5Symbols(board: readonly LetterInfo[]): string[] {
+export function squareRows(board: readonly LetterInfo[]): string[] {
   const rows: string[] = [];
   let row = '';
   board.forEach((tile, index) => {
@@ -25,6 +25,6 @@ export function splitBy5Symbols(board: readonly LetterInfo[]): string[] {
 export function shareString(messages: ShareMessages, result: ResultSummary | null, storePageAddress: string): string | null {
   if (!result) return null;
   const headline = result.win ? messages.checkResultWin(result.attempts) : messages.checkResultLose(result.attempts);
-  const rows = splitBy5Symbols(result.board).map((row) => `${row}\n`);
+  const rows = squareRows(result.board).map((row) => `${row}\n`);
   return `${headline}\n${rows.join('')}\n${messages.checkResult}\n${storePageAddress}`;
 }

@@ -27,15 +27,15 @@ import type { SettingsBloc } from '../bloc/settings-bloc';
 import { SettingsEvent } from '../bloc/settings-event';
 
 /** The colour mode and custom colours in force when the colour mode screen opens. */
-export interface ChangeColorResult {
+export interface ColorModeValue {
   readonly colorMode: ColorMode;
   readonly otherColors: OtherColors | null;
 }
 
-export interface ChangeColorPageProps {
+export interface ColorModePageProps {
   /** Every change goes to it as a new theme. */
   readonly settingsBloc: SettingsBloc;
-  readonly initialValue: ChangeColorResult;
+  readonly initialValue: ColorModeValue;
   /** Picks the preview word's language. */
   readonly dictionary: Locale;
 }
@@ -47,7 +47,7 @@ const pickerWidth = 300;
  * The colour modes with a preview word, and in mode `other` a picker for the
  * colour of the selected tile's status. Every change is applied at once.
  */
-export function ChangeColorPage({ settingsBloc, initialValue, dictionary }: ChangeColorPageProps) {
+export function ColorModePage({ settingsBloc, initialValue, dictionary }: ColorModePageProps) {
   const messages = useAppLocalizations();
   const [selection, setSelection] = useState<ColorModeSelection>(() => initialSelection(initialValue.colorMode, initialValue.otherColors));
   const word = wordByDictionary(dictionary);

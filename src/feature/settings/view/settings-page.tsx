@@ -9,7 +9,7 @@ import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
 import { colorModeName } from '../../../core/resources/color-mode-name';
-import { ChangeColorPage } from './color-mode-page';
+import { ColorModePage } from './color-mode-page';
 import { ListItemSelector, type SelectorItem } from './list-item-selector';
 import { SettingsRow } from './settings-row';
 import type { SettingsBloc } from '../bloc/settings-bloc';
@@ -82,7 +82,7 @@ export function SettingsPage({ settingsBloc, onDictionaryChosen }: SettingsPageP
             value={colorModeName(theme.colorMode, messages)}
             onClick={() =>
               navigator.push(
-                <ChangeColorPage
+                <ColorModePage
                   settingsBloc={settingsBloc}
                   initialValue={{ colorMode: theme.colorMode, otherColors: theme.otherColors }}
                   dictionary={dictionary}

@@ -19,7 +19,7 @@ import { HomeScreen } from './home-screen';
  * engine around the page stack with the game screen as home. It re-renders when
  * any setting changes; the tree below keeps its shape, so the screens keep their state.
  */
-export function MaterialContext() {
+export function AppFrame() {
   const locale = useLocale();
   const visualTheme = useVisualTheme();
   const dependencies = useDependencies();
