@@ -85,17 +85,6 @@ export function darken(color: number): number {
   return fromHsl({ ...hsl, lightness: Math.min(1, Math.max(0, hsl.lightness - darkenAmount)) });
 }
 
-/** Channel by channel from `a` (t = 0) to `b` (t = 1), each cut to an integer within 0..255. */
-export function lerpColor(a: number, b: number, t: number): number {
-  const channel = (from: number, to: number) => Math.min(255, Math.max(0, Math.trunc(from + (to - from) * t)));
-  return argb(
-    channel(alphaOf(a), alphaOf(b)),
-    channel(redOf(a), redOf(b)),
-    channel(greenOf(a), greenOf(b)),
-    channel(blueOf(a), blueOf(b)),
-  );
-}
-
 /** The colour as CSS: "#rrggbb" when opaque, otherwise rgba(). */
 export function cssColor(color: number): string {
   const alpha = alphaOf(color);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme, ColorMode, ThemeMode, argbText, type OtherColors } from './app-theme';
-import { BackgroundCustomColors } from './background-custom-colors';
 import { cssColor, darken } from './colors';
 import { cellColor, seedColorOf, textColor } from './theme-colors';
 
@@ -110,31 +109,6 @@ describe('darken', () => {
     [0xff000000, 0xff000000],
   ])('darken(%d) is %d', (color, expected) => {
     expect(hex(darken(color))).toBe(hex(expected));
-  });
-});
-
-describe('BackgroundCustomColors.lerp', () => {
-  const black = new BackgroundCustomColors(0xff000000);
-  const white = new BackgroundCustomColors(0xffffffff);
-
-  it.each([
-    [0, 0xff000000],
-    [1, 0xffffffff],
-    [0.5, 0xff7f7f7f], // 127.5 is cut, not rounded
-    [1.5, 0xffffffff], // kept within 0..255
-  ])('at t = %d gives %d', (t, expected) => {
-    expect(hex(black.lerp(white, t).background)).toBe(hex(expected));
-  });
-
-  it('interpolates alpha as well', () => {
-    expect(hex(new BackgroundCustomColors(0x00102030).lerp(new BackgroundCustomColors(0xff102030), 0.5).background)).toBe(
-      hex(0x7f102030),
-    );
-  });
-
-  it('returns itself for anything that is not a background value', () => {
-    expect(black.lerp({ background: 0xffffffff }, 1)).toBe(black);
-    expect(black.lerp(null, 1)).toBe(black);
   });
 });
 

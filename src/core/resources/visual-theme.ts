@@ -80,11 +80,3 @@ export function visualThemeOf(theme: AppTheme, brightness: Brightness, locale: L
   if (pair === null) return cachedTheme(defaultSeedColor, brightness, locale, colorRolesOf(defaultSeedColor)![brightness]);
   return cachedTheme(seed, brightness, locale, pair[brightness]);
 }
-
-export function lightThemeOf(theme: AppTheme, locale?: Locale): Theme {
-  return visualThemeOf(theme, 'light', locale);
-}
-
-export function darkThemeOf(theme: AppTheme, locale?: Locale): Theme {
-  return visualThemeOf(theme, 'dark', locale);
-}

@@ -33,9 +33,6 @@ export function NavigatorHost({ home, backStack }: NavigatorHostProps) {
       pop() {
         setPages((current) => current.slice(0, -1));
       },
-      popToRoot() {
-        setPages([]);
-      },
       replaceRoot() {
         setPages([]);
         setHomeGeneration((generation) => generation + 1);

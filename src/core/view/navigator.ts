@@ -13,8 +13,6 @@ export interface Navigator {
   push(page: ReactNode, options?: PushOptions): void;
   /** Closes the top page. */
   pop(): void;
-  /** Drops every page above the home screen, leaving it the only page. */
-  popToRoot(): void;
   /** Drops every page and builds the home screen anew (a fresh instance, no earlier one in history). */
   replaceRoot(): void;
 }
