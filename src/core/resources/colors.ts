@@ -1,6 +1,7 @@
 /** The fixed colours of the game, 0xAARRGGBB. */
 export const AppColors = {
   green: 0xff02c39a,
+  red: 0xffd1323a,
   yellow: 0xfffdd85d,
   orange: 0xfff5793a,
   blue: 0xff85c0f9,

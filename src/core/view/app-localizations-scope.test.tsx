@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { browserDeviceLocale } from '../constant/localization/localization';
 import { Locale } from '../utils/locale';
 import { AppLocalizationsScope, useAppLocalizations } from './app-localizations-scope';
+import { errorRendering } from './render-error-fixture';
 
 afterEach(cleanup);
 
@@ -44,13 +45,10 @@ describe('AppLocalizationsScope', () => {
   });
 
   it('fails with out_of_scope outside a scope', () => {
-    const silence = console.error;
-    console.error = () => {};
-    try {
-      expect(() => render(<Title />)).toThrow(expect.objectContaining({ name: 'out_of_scope' }));
-    } finally {
-      console.error = silence;
-    }
+    expect(errorRendering(<Title />)).toMatchObject({
+      name: 'out_of_scope',
+      message: 'Out of scope, not found inherited widget a AppLocalizations of the exact type',
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { useScopedContext } from './use-scoped-context';
 
 export interface PushOptions {
   /** Opens the page as a full-screen dialog (tutorial, about) rather than a pushed page. */
@@ -34,7 +35,5 @@ export function usePageRoute(): PageRoute | null {
 export const NavigatorContext = createContext<Navigator | null>(null);
 
 export function useNavigator(): Navigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw Object.assign(new Error('Out of scope, not found inherited widget a Navigator of the exact type'), { name: 'out_of_scope' });
-  return navigator;
+  return useScopedContext(NavigatorContext, 'Navigator');
 }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppTheme, ColorMode, ThemeMode } from '../resources/app-theme';
 import type { ColorSchemeSource } from '../resources/color-scheme-source';
 import { englishLocale, Locale, russianLocale } from '../utils/locale';
+import { errorRendering } from './render-error-fixture';
 import { SettingsProvider, useAppTheme, useDictionary, useIsDarkTheme, useLocale, type SettingsValues } from './settings-values';
 import { TestStateSource } from './state-source-fixture';
 import { useBlocState } from './use-bloc-state';
@@ -112,15 +113,10 @@ describe('settings read as values', () => {
       useAppTheme();
       return null;
     };
-    const silence = console.error;
-    console.error = () => {};
-    try {
-      expect(() => render(<Lost />)).toThrow(
-        expect.objectContaining({ name: 'out_of_scope', message: 'Out of scope, not found inherited widget a SettingsProvider of the exact type' }),
-      );
-    } finally {
-      console.error = silence;
-    }
+    expect(errorRendering(<Lost />)).toMatchObject({
+      name: 'out_of_scope',
+      message: 'Out of scope, not found inherited widget a SettingsProvider of the exact type',
+    });
   });
 });
 

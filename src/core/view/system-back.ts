@@ -1,12 +1,11 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BackStack } from './back-stack';
+import { useScopedContext } from './use-scoped-context';
 
 export const BackStackContext = createContext<BackStack | null>(null);
 
 export function useBackStack(): BackStack {
-  const stack = useContext(BackStackContext);
-  if (!stack) throw Object.assign(new Error('Out of scope, not found inherited widget a BackStack of the exact type'), { name: 'out_of_scope' });
-  return stack;
+  return useScopedContext(BackStackContext, 'BackStack');
 }
 
 /**

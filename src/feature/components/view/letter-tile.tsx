@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
-import { cssColor } from '../../../core/resources/colors';
+import { AppColors, cssColor } from '../../../core/resources/colors';
 import { cellLabel, type LetterAndStatus } from './cell-label';
 import { colorsOf, useStatusColors } from './status-colors';
 import { TileFace } from './tile-face';
@@ -19,7 +19,7 @@ export interface LetterTileProps {
 }
 
 const frameWidth = 3;
-const markedFrame = cssColor(0xffd1323a);
+const markedFrame = cssColor(AppColors.red);
 
 /** A square letter tile with an optional red frame and tap action (tutorial, colour modes). */
 export function LetterTile({ letterInfo, marked = false, onTap, fillColor, size = 60, label }: LetterTileProps) {

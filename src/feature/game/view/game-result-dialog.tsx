@@ -34,7 +34,7 @@ export interface GameResultDialogProps {
 }
 
 const green = cssColor(AppColors.green);
-const red = cssColor(0xffd1323a);
+const red = cssColor(AppColors.red);
 
 /** The dialog's width: 350 on a screen wider than 350, else the screen less 8 on each side. */
 export function resultDialogWidth(screenWidth: number): number {

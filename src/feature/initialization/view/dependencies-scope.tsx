@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
+import { useScopedContext } from '../../../core/view/use-scoped-context';
 import type { Dependencies } from '../model/dependencies';
 
 const DependenciesContext = createContext<Dependencies | null>(null);
@@ -10,9 +11,5 @@ export function DependenciesScope({ dependencies, children }: { dependencies: De
 
 /** The container of the nearest enclosing scope. */
 export function useDependencies(): Dependencies {
-  const dependencies = useContext(DependenciesContext);
-  if (!dependencies) {
-    throw Object.assign(new Error('Out of scope, not found inherited widget a DependenciesScope of the exact type'), { name: 'out_of_scope' });
-  }
-  return dependencies;
+  return useScopedContext(DependenciesContext, 'DependenciesScope');
 }

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
-import { cssColor } from '../../../core/resources/colors';
+import { AppColors, cssColor } from '../../../core/resources/colors';
 import { useLocale } from '../../../core/view/settings-values';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
@@ -31,7 +31,7 @@ const examples = {
 
 const text: CSSProperties = { margin: 0, fontSize: 16, fontWeight: 500, lineHeight: 1.5 };
 const gap = <div style={{ height: 16, flex: 'none' }} />;
-const divider = <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${cssColor(0xffced5db)}` }} />;
+const divider = <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${cssColor(AppColors.lightGrey)}` }} />;
 
 function Bullet({ children }: { children: string }) {
   return (
