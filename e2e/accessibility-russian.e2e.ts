@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { switchModeInDrawer } from './support/mode-switch';
+import { settled } from './support/settled';
 import { dailyRecord } from './support/saved-games';
 import { seedStorage } from './support/stored-data';
 
@@ -8,7 +9,7 @@ import { seedStorage } from './support/stored-data';
 const today = new Date('2025-06-10T09:00:00Z');
 
 async function seriousViolations(page: Page): Promise<string[]> {
-  await page.waitForTimeout(400); // entry animations settle before colours are measured
+  await settled(page); // colours are measured once the entry animations have ended
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { switchModeInDrawer } from './support/mode-switch';
 import { collectSecretWords, dictionaryWords, missWords, secretWordAfter, submitGuesses } from './support/play-game';
+import { settled } from './support/settled';
 import { returningPlayer, seedStorage } from './support/stored-data';
 
 const green = 'rgb(2, 195, 154)';
@@ -13,7 +15,7 @@ async function openLevels(page: Page) {
 
 async function switchToLevels(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Levels' }).click();
+  await switchModeInDrawer(page, 'Levels');
   await expect(page.getByRole('heading', { name: /^Level \d+$/ })).toBeVisible();
 }
 
@@ -101,7 +103,7 @@ test('a level without a recorded outcome is grey and does nothing, and a word wi
   await expect(unrecorded).toHaveAttribute('aria-disabled', 'true');
   // A player taps it all the same.
   await unrecorded.click({ force: true });
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(levelDialog(page)).toHaveCount(0);
 
   await tiles(page).nth(1).click();

@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { GameScreen } from './support/game-screen';
+import { switchModeInDrawer } from './support/mode-switch';
 import { collectSecretWords, secretWordAfter } from './support/play-game';
 import { dailyRecord } from './support/saved-games';
 import { returningPlayer, seedStorage } from './support/stored-data';
+import { settled } from './support/settled';
 import { swipe } from './support/touch';
 
 const today = new Date('2025-06-10T09:00:00Z');
@@ -24,21 +26,21 @@ test('the drawer switches to the levels and back to the daily game; after a swit
   await game.press(menu);
   for (const entry of ['Daily', 'Levels', 'How to play', 'Settings', 'About']) await expect(drawer.getByRole('button', { name: entry })).toBeVisible();
   const picked = secrets.length;
-  await game.press(drawer.getByRole('button', { name: 'Levels' }));
+  await switchModeInDrawer(page, 'Levels', (target) => game.press(target));
   await expect(game.title).toHaveText('Level 1');
   await expect(page.getByRole('button', { name: 'View levels' })).toBeVisible();
   const secret = await secretWordAfter(secrets, picked);
   await game.typeWord(secret.slice(0, 3), false);
 
   await game.press(menu);
-  await game.press(drawer.getByRole('button', { name: 'Daily' }));
+  await switchModeInDrawer(page, 'Daily', (target) => game.press(target));
   await expect(game.title).toHaveText('Daily');
   await expect(page.getByRole('button', { name: 'View statistic' })).toBeVisible();
   await game.expectRow(0, '', []);
 
   // Choosing the mode already shown rebuilds the screen too, and leaves no earlier one behind.
   await game.press(menu);
-  await game.press(drawer.getByRole('button', { name: 'Daily' }));
+  await switchModeInDrawer(page, 'Daily', (target) => game.press(target));
   await expect(game.title).toHaveText('Daily');
   await expect(drawer).toBeHidden();
   await page.goBack();
@@ -86,7 +88,7 @@ test('a page pushed over the game keeps it alive: coming back neither rebuilds i
   await game.press(page.getByRole('button', { name: 'Back' }));
   await expect(page.getByRole('heading', { name: 'Statistic', level: 1 })).toHaveCount(0);
   await expect(game.title).toHaveText('Daily');
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(game.resultDialog).toHaveCount(0);
 
   await game.press(page.getByRole('button', { name: 'Menu' }));
@@ -94,7 +96,7 @@ test('a page pushed over the game keeps it alive: coming back neither rebuilds i
   await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(game.resultDialog).toHaveCount(0);
   await game.expectRow(1, 'crane', ['correctSpot', 'correctSpot', 'correctSpot', 'correctSpot', 'correctSpot']);
 });
@@ -110,7 +112,7 @@ test('a swipe from the left edge opens the drawer on a touch screen, while a tap
   await game.expectRow(0, 'q', ['unknown']);
   // A vertical stroke from the edge is no swipe.
   await swipe(page, { x: 4, y: 300 }, { x: 10, y: 500 });
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page.getByRole('navigation', { name: 'Menu' })).toBeHidden();
 
   await swipe(page, { x: 4, y: 400 }, { x: 260, y: 400 });

@@ -2,9 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { casualColors } from './support/colors';
 import { guessesShowing, servedDictionary } from './support/dictionary';
 import { GameScreen } from './support/game-screen';
+import { switchModeInDrawer } from './support/mode-switch';
 import { collectSecretWords, secretWordAfter } from './support/play-game';
 import { dailyRecord, levelRecord } from './support/saved-games';
 import { restoredKeyStatuses, score } from './support/scoring';
+import { settled } from './support/settled';
 import { returningPlayer, seedStorage } from './support/stored-data';
 
 const today = new Date('2025-06-10T09:00:00Z');
@@ -67,7 +69,7 @@ test('the result dialog of a level game stays when the player taps outside it; n
 
   const picked = secrets.length;
   await game.press(page.getByRole('button', { name: 'Menu' }));
-  await game.press(page.getByRole('button', { name: 'Levels' }));
+  await switchModeInDrawer(page, 'Levels', (target) => game.press(target));
   await expect(game.title).toHaveText('Level 1');
   const secret = await secretWordAfter(secrets, picked);
   await game.typeWord(secret);
@@ -77,7 +79,7 @@ test('the result dialog of a level game stays when the player taps outside it; n
   await expect(dialog.getByText(/^\d\d:\d\d:\d\d$/)).toHaveCount(0);
 
   await pressAt(page, game.touch, 4, 4);
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect(dialog).toBeVisible();
 
   await game.press(dialog.getByRole('button', { name: 'Next level' }));

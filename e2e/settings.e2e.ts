@@ -1,6 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { collectSecretWords, secretWordAfter, submitGuesses } from './support/play-game';
 import { backgroundAt } from './support/screen-colors';
+import { nextFrame, settled } from './support/settled';
 import { returningPlayer, seedStorage, storedText, type StoredValue } from './support/stored-data';
 
 const english: Record<string, StoredValue> = { ...returningPlayer, 'settings.locale': 'en', 'settings.dictionary': 'en' };
@@ -85,7 +86,7 @@ async function swipeDown(page: Page, cdp: CDPSession) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: points[0]! }] });
   for (const y of points.slice(1)) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -113,7 +114,7 @@ for (const { name, touch = false, dismiss } of dismissals) {
     for (const title of ['App dictionary', 'App language', 'Theme mode']) {
       await row(page, title).click();
       await expect(sheet(page)).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
       await dismiss(page);
       await expect(sheet(page)).toBeHidden();
     }

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { switchModeInDrawer } from './support/mode-switch';
+import { settled } from './support/settled';
 import { returningPlayer, seedStorage } from './support/stored-data';
 
 const menu = async (page: Page, entry: string) => {
@@ -73,8 +74,8 @@ for (const themeMode of ['ThemeMode.light', 'ThemeMode.dark']) {
       });
       await page.goto('./');
       await open(page);
-      // Let entry animations settle before colours are measured.
-      await page.waitForTimeout(500);
+      // Colours are measured once the entry animations have ended.
+      await settled(page);
       const scan = await new AxeBuilder({ page }).disableRules(contrastExcept ? ['color-contrast'] : []).analyze();
       expect(scan.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
       if (contrastExcept) {

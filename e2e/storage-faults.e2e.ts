@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { collectAppLog } from './support/console-log';
 import { GameScreen } from './support/game-screen';
 import { collectSecretWords, dictionaryWords, missWords, secretWordAfter, submitGuesses } from './support/play-game';
+import { settled } from './support/settled';
 import { emptyFillers, fillLocalStorage, returningPlayer, seedStorage, storedText } from './support/stored-data';
 
 test('a save the browser refuses is logged and told once, and play goes on', async ({ page }, info) => {
@@ -24,6 +25,7 @@ test('a save the browser refuses is logged and told once, and play goes on', asy
   const [first, second] = missWords(await dictionaryWords(page, 'en'), secret, 2);
   await page.evaluate(() => ((window as { storageFull?: boolean }).storageFull = true));
 
+  const refusals = () => log.filter((line) => line.startsWith('Zone error: QuotaExceededError')).length;
   await submitGuesses(page, [first!]);
   const notice = page.getByText('Progress could not be saved on this device');
   await expect(notice).toBeVisible();
@@ -31,9 +33,12 @@ test('a save the browser refuses is logged and told once, and play goes on', asy
   expect(await storedText(page, 'board_en_0')).toBeNull();
 
   await expect(notice).toBeHidden();
+  const refusedBefore = refusals();
   await submitGuesses(page, [second!]);
   await game.expectRow(1, second!, [...second!].map(() => 'notInWord'));
-  await page.waitForTimeout(500);
+  // The second save has been refused once it is logged; the player is not told again.
+  await expect.poll(refusals).toBeGreaterThan(refusedBefore);
+  await settled(page);
   await expect(notice).toBeHidden();
 });
 
@@ -53,7 +58,7 @@ test('a first start on a device whose storage is full plays in memory and says s
   expect(await storedText(page, 'level_migration_version')).toBeNull();
   await expect(notice).toBeHidden();
   await submitGuesses(page, [second!]);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(notice).toBeHidden();
 });
 
