@@ -1,8 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROME_PATH ?? 'chromium';
-// Several builds can be tested side by side: each with its own folder and port.
-const distDir = process.env.DIST_DIR ?? 'dist';
+// Several builds can be tested side by side: each with its own folder (DIST_DIR) and port.
 const testPort = Number(process.env.TEST_PORT ?? 4317);
 
 export default defineConfig({
@@ -26,7 +25,8 @@ export default defineConfig({
     { name: 'desktop', use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } } },
   ],
   webServer: {
-    command: `node scripts/serve.mjs ${distDir} ${testPort}`,
+    // Builds the app first when dist is older than its sources.
+    command: `node scripts/serve-tested-build.mjs`,
     url: `http://127.0.0.1:${testPort}/`,
     reuseExistingServer: false,
   },
