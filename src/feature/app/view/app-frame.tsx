@@ -17,7 +17,8 @@ import { HomeScreen } from './home-screen';
 /**
  * The application frame: visual theme, interface language and the shared game
  * engine around the page stack with the game screen as home. It re-renders when
- * any setting changes; the tree below keeps its shape, so the screens keep their state.
+ * the theme or the interface language changes; the tree below keeps its shape,
+ * so the screens keep their state.
  */
 export function AppFrame() {
   const locale = useLocale();
