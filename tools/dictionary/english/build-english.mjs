@@ -6,10 +6,10 @@ import { loadBlocklist, loadScowl, loadSubtlex, readTable, wordNetDictDir } from
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 
-// Ranked WordNet lemmas kept before the hand-written additions are merged in.
-// Lowered by one for each word excluded by hand in the second reading, so that the
-// obscure tail did not grow back in their place.
-export const RANKED_WORD_COUNT = 3090;
+// How many of the automatically accepted lemmas, best first, were read by hand; the
+// hand exclusions then leave out the ones an ordinary adult does not know. The cut is
+// taken before those exclusions, so excluding a word never pulls in one from below.
+export const RANK_CUT = 2250;
 
 const FIVE_LETTERS = /^[a-z]{5}$/;
 const POS_ORDER = ['n', 'v', 'a', 'r'];
@@ -128,8 +128,32 @@ function automaticReason(lemma, senses, ctx) {
   if (usable.length === 0) return 'archaic, brand name or acronym in WordNet';
   if (lemma.endsWith('s') && lowerSenses.every((s) => s.domains.has(USAGE_DOMAINS.plural))) return 'plural form';
   if (looksPlural(lemma, ctx.nounsAndVerbs)) return 'plural form';
+  const base = ctx.inflectionBases.get(lemma);
+  if (base !== undefined) return `inflected form of ${base}`;
   if (ctx.scowlAbbreviations.has(lemma) && !ctx.scowlWords.has(lemma)) return 'abbreviation';
   return null;
+}
+
+/**
+ * Map from each regular -s, -ed, -ing, -er and -est form of a WordNet lemma to that lemma:
+ * past tenses and comparatives (tried, older) are word forms, not answers.
+ */
+function inflectionBases(dictDir) {
+  const partsByLemma = new Map();
+  for (const [pos, part] of [['n', 'noun'], ['v', 'verb'], ['a', 'adj']]) {
+    for (const lemma of loadLemmaSet(dictDir, [part])) {
+      if (!/^[a-z]+$/.test(lemma)) continue;
+      if (!partsByLemma.has(lemma)) partsByLemma.set(lemma, new Set());
+      partsByLemma.get(lemma).add(pos);
+    }
+  }
+  const bases = new Map();
+  for (const lemma of [...partsByLemma.keys()].sort()) {
+    for (const form of inflections(lemma, partsByLemma.get(lemma))) {
+      if (FIVE_LETTERS.test(form) && !bases.has(form)) bases.set(form, lemma);
+    }
+  }
+  return bases;
 }
 
 function isOffensive(sense) {
@@ -175,6 +199,7 @@ export function rankEnglishCandidates() {
     nounsAndVerbs: loadLemmaSet(dictDir, ['noun', 'verb']),
     scowlWords: loadScowl('words'),
     scowlAbbreviations: loadScowl('abbreviations'),
+    inflectionBases: inflectionBases(dictDir),
   };
   const frequency = buildFrequency(loadSubtlex());
   const ranked = [];
@@ -248,11 +273,9 @@ export function buildEnglishEntries() {
     if (excluded.has(word)) throw new Error(`always-included.tsv: "${word}" is also excluded`);
     take(word, fixes.get(word) ?? byWord.get(word).meaning);
   }
-  let rankedTaken = 0;
-  for (const candidate of ranked) {
-    if (rankedTaken >= RANKED_WORD_COUNT) break;
-    if (candidate.reason !== null || excluded.has(candidate.word) || additions.has(candidate.word)) continue;
-    rankedTaken += 1;
+  const accepted = ranked.filter((candidate) => candidate.reason === null).slice(0, RANK_CUT);
+  for (const candidate of accepted) {
+    if (excluded.has(candidate.word) || additions.has(candidate.word)) continue;
     take(candidate.word, fixes.get(candidate.word) ?? candidate.meaning);
   }
   for (const word of fixes.keys()) {

@@ -82,8 +82,12 @@ test('endsDangling tells an unfinished meaning from a finished one', () => {
   for (const [meaning, dangling] of cases) assert.equal(endsDangling(meaning), dangling, meaning);
 });
 
-test('every English meaning is one complete line of at most the maximum length', () => {
+test('every English meaning is one complete line of at most the maximum length, and no answer is a form of another word', () => {
   const entries = buildEnglishEntries();
+  const answers = new Set(entries.map(([word]) => word));
+  // Past tenses, -ing forms and comparatives are left out, but not the words that only look like them.
+  assert.deepEqual(['tried', 'fixed', 'using', 'older', 'heard', 'teeth', 'worse'].filter((word) => answers.has(word)), []);
+  assert.deepEqual(['later', 'owner', 'after', 'icing', 'moped'].filter((word) => !answers.has(word)), []);
   const faults = entries
     .filter(([, meaning]) => meaning.length > MAX_MEANING_LENGTH || /[\n\t]/.test(meaning) || endsDangling(meaning) || meaning.trim() !== meaning)
     .map(([word, meaning]) => `${word}: ${meaning}`);

@@ -10,12 +10,12 @@ const files = { loadString: (path: string) => Promise.resolve(fileText(path.repl
 // Every player's daily and level words are picked by position in these files:
 // a change of their order or content must be deliberate, so update these together with the files.
 const pinnedSha256: Record<string, string> = {
-  en: '6136c225d7f88ad0c2d28d42a3d06893a02451e88a3386da860056b0d0e3e080',
+  en: 'ce18820d78a6dbed3c657b7f9d5f3b94abdddc2388b8b7dadf533a325c75accb',
   ru: '1e42cc382e990cb7ec3537253e2858c0f11ca030e0c546b5003c5c1754497b90',
 };
 
 describe.each([
-  { code: 'en', letters: /^[a-z]{5}$/, min: 3000, max: 4000 },
+  { code: 'en', letters: /^[a-z]{5}$/, min: 2000, max: 2500 },
   { code: 'ru', letters: /^[йцукенгшщзхъфывапролджэячсмитьбю]{5}$/, min: 2000, max: Infinity },
 ])('the shipped $code dictionary', ({ code, letters, min, max }) => {
   const text = fileText(code);
