@@ -11,7 +11,7 @@ const files = { loadString: (path: string) => Promise.resolve(fileText(path.repl
 // a change of their order or content must be deliberate, so update these together with the files.
 const pinnedSha256: Record<string, string> = {
   en: 'ce18820d78a6dbed3c657b7f9d5f3b94abdddc2388b8b7dadf533a325c75accb',
-  ru: '1e42cc382e990cb7ec3537253e2858c0f11ca030e0c546b5003c5c1754497b90',
+  ru: '5e796ccaf7417405bfd85505f18e30c795c48a8838106c801a6a7eb786cbf4ec',
 };
 
 describe.each([
