@@ -1,5 +1,6 @@
-// Builds public/assets/dictionary/{en,ru}.json. Same inputs give byte-identical files:
-// the game picks secret words by position, so the member order must never drift.
+// Builds public/assets/dictionary/{en,ru}.json (the answers with their meanings) and
+// {en,ru}-guesses.txt (the other words a player may guess). Same inputs give byte-identical
+// files: the game picks secret words by position, so the member order must never drift.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -65,30 +66,59 @@ export function validateEntries(entries, language) {
   if (faults.length > 0) throw new Error(`${language} dictionary: ${faults.join('; ')}`);
 }
 
+/** Checks the accepted guesses against the answers and throws one message listing the faults found. */
+export function validateGuesses(guesses, entries, language) {
+  const keyPattern = KEY_PATTERNS[language];
+  const faults = [];
+  const seen = new Set();
+  for (const word of guesses) {
+    if (!keyPattern.test(word) || word.includes('ё')) faults.push(`"${word}": not five letters of the ${language} keyboard`);
+    if (seen.has(word)) faults.push(`"${word}": listed twice`);
+    seen.add(word);
+  }
+  for (const [word] of entries) if (!seen.has(word)) faults.push(`answer "${word}" is not an accepted guess`);
+  if (faults.length > 0) throw new Error(`${language} guesses: ${faults.join('; ')}`);
+}
+
 /** One member per line, non-ASCII as is, trailing newline. */
 export function serializeDictionary(entries) {
   const members = entries.map(([word, meaning]) => `${JSON.stringify(word)}:${JSON.stringify(meaning)}`);
   return `{\n${members.join(',\n')}\n}\n`;
 }
 
-function writeDictionary(language, entries) {
-  validateEntries(entries, language);
-  const text = serializeDictionary(shuffleEntries(entries, SHUFFLE_SEEDS[language]));
-  mkdirSync(OUTPUT_DIR, { recursive: true });
-  const path = join(OUTPUT_DIR, `${language}.json`);
-  writeFileSync(path, text);
-  console.log(`${language}.json: ${entries.length} words, ${Buffer.byteLength(text)} bytes`);
+/** The guesses that are not answers, one per line in code-unit order, trailing newline: the answers file holds the rest. */
+export function serializeGuesses(guesses, entries) {
+  const answers = new Set(entries.map(([word]) => word));
+  const others = guesses.filter((word) => !answers.has(word)).sort(compareCodeUnits);
+  return others.length === 0 ? '' : `${others.join('\n')}\n`;
 }
 
+function writeDictionary(language, { entries, guesses }) {
+  validateEntries(entries, language);
+  validateGuesses(guesses, entries, language);
+  const text = serializeDictionary(shuffleEntries(entries, SHUFFLE_SEEDS[language]));
+  const guessText = serializeGuesses(guesses, entries);
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  writeFileSync(join(OUTPUT_DIR, `${language}.json`), text);
+  writeFileSync(join(OUTPUT_DIR, `${language}-guesses.txt`), guessText);
+  console.log(`${language}.json: ${entries.length} answers, ${Buffer.byteLength(text)} bytes`);
+  console.log(`${language}-guesses.txt: ${guesses.length - entries.length} more guesses (${guesses.length} in all), ${Buffer.byteLength(guessText)} bytes`);
+}
+
+// Each builder gives the answers as [word, meaning] pairs and every accepted guess, answers included.
 const LANGUAGE_BUILDERS = {
   en: async () => {
     const { buildEnglishEntries } = await import('./english/build-english.mjs');
-    return buildEnglishEntries();
+    const { buildEnglishGuesses } = await import('./english/guesses.mjs');
+    const entries = buildEnglishEntries();
+    return { entries, guesses: buildEnglishGuesses(entries.map(([word]) => word)) };
   },
   ru: async () => {
     if (!existsSync(RUSSIAN_MODULE)) return null;
     const { buildRussianEntries } = await import(pathToFileURL(RUSSIAN_MODULE).href);
-    return buildRussianEntries();
+    const { selectRussianGuesses } = await import('./russian/guesses.mjs');
+    const entries = buildRussianEntries();
+    return { entries, guesses: selectRussianGuesses(entries.map(([word]) => word)) };
   },
 };
 
@@ -100,9 +130,9 @@ export async function buildLanguages(languages, builders = LANGUAGE_BUILDERS, wr
   const failures = [];
   for (const language of languages) {
     try {
-      const entries = await builders[language]();
-      if (entries === null) console.log(`${language}.json skipped: russian/build-russian.mjs is not there yet`);
-      else write(language, entries);
+      const lists = await builders[language]();
+      if (lists === null) console.log(`${language}.json skipped: russian/build-russian.mjs is not there yet`);
+      else write(language, lists);
     } catch (error) {
       failures.push(`${language}.json not written: ${error.message}`);
     }

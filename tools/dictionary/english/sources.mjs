@@ -39,18 +39,19 @@ export function loadBlocklist() {
 }
 
 /**
- * scowl lists by kind ("words", "abbreviations", "proper-names", "upper"):
- * Map word -> lowest level it appears at.
+ * scowl lists by kind ("words", "abbreviations", "proper-names", "upper") of the given
+ * spelling categories: Map word -> lowest level it appears at.
  */
-export function loadScowl(kind) {
+export function loadScowl(kind, spellings = SCOWL_REGIONS) {
   requirePath(join(SCOWL_DIR, 'english-words.10'), 'the Debian package scowl (apt-get install -y scowl)');
   const levels = new Map();
-  const pattern = new RegExp(`^(${SCOWL_REGIONS.join('|')})-${kind}\\.(\\d+)$`);
+  const pattern = new RegExp(`^(${spellings.join('|')})-${kind}\\.(\\d+)$`);
   for (const file of readdirSync(SCOWL_DIR).sort()) {
     const match = pattern.exec(file);
     if (!match) continue;
     const level = Number(match[2]);
-    for (const word of readFileSync(join(SCOWL_DIR, file), 'utf8').split('\n')) {
+    // The lists are Latin-1 (café); the game's words are plain a-z either way.
+    for (const word of readFileSync(join(SCOWL_DIR, file), 'latin1').split('\n')) {
       if (word === '') continue;
       const known = levels.get(word);
       if (known === undefined || level < known) levels.set(word, level);

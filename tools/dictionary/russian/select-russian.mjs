@@ -25,7 +25,7 @@ const MYA_ENDINGS = ['ени', 'енем', 'ена', 'ен', 'енам', 'ена
 // Labelled (specialised) uses count for less than everyday ones.
 const LABELLED_WEIGHT = 0.25;
 
-const toKey = (word) => word.replaceAll('ё', 'е');
+export const toKey = (word) => word.replaceAll('ё', 'е');
 
 /** Reads `word<TAB>reason` lines; blank lines and # comments are skipped. */
 export function parseWordList(text) {
@@ -75,8 +75,8 @@ function myaForms(word, stored) {
   return [word, ...MYA_ENDINGS.map((ending) => stem + ending).filter((form) => stored.has(form))];
 }
 
-/** Five-letter nouns of the word list with the forms used to score them, keyed by their ё-less spelling. */
-export function findNounCandidates(entries, rules) {
+/** Every five-letter noun entry of the word list (in the nominative singular), with its word forms. */
+export function findNounLexemes(entries, rules) {
   const stored = new Set(entries.map(([word]) => word));
   const lexemes = [];
   for (const [word, flags] of entries) {
@@ -86,7 +86,12 @@ export function findNounCandidates(entries, rules) {
     else if (isFlaggedNoun(word, flags)) forms = expandEntry(word, flags, rules);
     if (forms !== null) lexemes.push({ word, flags, forms });
   }
-  return mergeSpellings(lexemes, entries, rules);
+  return lexemes;
+}
+
+/** Five-letter nouns of the word list with the forms used to score them, keyed by their ё-less spelling. */
+export function findNounCandidates(entries, rules) {
+  return mergeSpellings(findNounLexemes(entries, rules), entries, rules);
 }
 
 // ё is written as е in the game: a ё-noun whose е-spelling is another word would be ambiguous, so it goes.
@@ -174,12 +179,12 @@ export function rankSelection({ candidates, counts, exclusions, additions, known
   return [...top, ...late].map((item) => item.word);
 }
 
-function readSource({ file, pkg }) {
+export function readSource({ file, pkg }) {
   if (!fs.existsSync(file)) throw new Error(`Missing ${file}: install the Debian package ${pkg} (apt-get install -y ${pkg})`);
   return fs.readFileSync(file);
 }
 
-function readOwnList(name) {
+export function readOwnList(name) {
   const file = path.join(HERE, name);
   return fs.existsSync(file) ? parseWordList(fs.readFileSync(file, 'utf8')) : [];
 }

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { MAX_MEANING_LENGTH, buildLanguages, mulberry32, serializeDictionary, shuffleEntries, validateEntries } from '../build.mjs';
 
 const words = ['crane', 'apple', 'zebra', 'mango', 'quiet', 'bloom', 'tiger', 'ocean'].map((w) => [w, `meaning of ${w}`]);
+const lists = { entries: words, guesses: [...words.map(([word]) => word), 'years'] };
 
 test('mulberry32 gives the reference sequence, so dictionary order stays the same across releases', () => {
   const random = mulberry32(1);
@@ -67,9 +68,9 @@ test('buildLanguages writes every language that builds, even after another one f
         ru: async () => {
           throw new Error('Missing definitions folder');
         },
-        en: async () => words,
+        en: async () => lists,
       },
-      (language, entries) => written.push([language, entries.length]),
+      (language, { entries }) => written.push([language, entries.length]),
     );
     assert.equal(ok, false);
   } finally {
@@ -84,7 +85,7 @@ test('buildLanguages succeeds when every language is written or skipped', async 
   const originalLog = console.log;
   console.log = () => {};
   try {
-    const ok = await buildLanguages(['en', 'ru'], { en: async () => words, ru: async () => null }, (language) => written.push(language));
+    const ok = await buildLanguages(['en', 'ru'], { en: async () => lists, ru: async () => null }, (language) => written.push(language));
     assert.equal(ok, true);
   } finally {
     console.log = originalLog;
