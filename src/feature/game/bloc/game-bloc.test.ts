@@ -136,6 +136,33 @@ describe('GameBloc daily game', () => {
     expect(codes(bloc.state)).toBe('YGY--');
   });
 
+  it('scores a word form of the guess list like any word: tiles, keys and the saved board', async () => {
+    const w = await world();
+    const bloc = w.newBloc();
+    await drive(bloc, ...guess('years'));
+    expect(codes(bloc.state)).toBe('Y-Y--');
+    expect(bloc.state.statuses.get('y')).toBe(LetterStatus.wrongSpot);
+    expect(w.stored('board_en_0')).toBe(dailyRecord('16-12-2026', 'alloy', null, ['years', 'Y-Y--']));
+  });
+
+  it('waits for a guess list still on its way, and handles the keys pressed meanwhile after it, in order', async () => {
+    let arrive = () => {};
+    const w = await createGameWorld({ en, guessesArrive: new Promise<void>((resolve) => (arrive = resolve)) });
+    const bloc = w.newBloc();
+    for (const event of [...guess('years'), ...guess('qzxvj'), ...type('c')]) bloc.add(event);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(codes(bloc.state)).toBe('?????');
+
+    const published: GameState[] = [];
+    bloc.subscribe((state) => published.push(state));
+    arrive();
+    await bloc.settled();
+    expect(published.map((state) => state.error ?? state.variant).filter((v) => v !== 'idle')).toEqual([WordError.notFound]);
+    expect(codes(bloc.state)).toBe('Y-Y--?????');
+    expect(bloc.state.board.map((tile) => tile.letter).join('')).toBe('yearsqzxvj');
+    expect(logs.records.filter((record) => record.level === 'severe')).toEqual([]);
+  });
+
   it.each([
     { name: 'an empty board', setup: [] as GameEvent[], event: GameEvent.deletePressed(), tiles: 0 },
     { name: 'an empty board', setup: [] as GameEvent[], event: GameEvent.deleteLongPressed(), tiles: 0 },

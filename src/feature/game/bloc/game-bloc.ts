@@ -61,7 +61,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     this.#dailyDay = today;
   }
 
-  protected onEvent(event: GameEvent, emit: Emit<GameState>): void {
+  protected onEvent(event: GameEvent, emit: Emit<GameState>): void | Promise<void> {
     switch (event.kind) {
       case 'changeDictionary':
         return this.#changeDictionary(event.dictionary, emit);
@@ -105,7 +105,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     emit(GameState.idle({ ...this.#fields(), board: this.state.board.slice(0, this.#rowStart()) }));
   }
 
-  #enterPressed(emit: Emit<GameState>): void {
+  #enterPressed(emit: Emit<GameState>): void | Promise<void> {
     const state = this.state;
     if (state.gameCompleted) return;
     // Another window already plays the new day: an old day's guess must not overwrite that board.
@@ -113,11 +113,20 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       return emit(this.#restore(state.dictionary, GameMode.daily));
     }
     if (state.board.length === 0 || state.board.length % wordLength !== 0) return this.#refuse(WordError.tooShort, emit);
-    const rowStart = this.#rowStart();
-    const row = state.board.slice(rowStart);
-    const guess = row.map((tile) => tile.letter).join('');
-    if (!this.#gameRepository.currentDictionary(state.dictionary).has(guess)) return this.#refuse(WordError.notFound, emit);
+    const guess = this.#currentRow().map((tile) => tile.letter).join('');
+    const accepted = this.#gameRepository.isAcceptedGuess(state.dictionary, guess);
+    // Only while the guess list is still on its way: the events behind this one wait for it.
+    if (typeof accepted !== 'boolean') return accepted.then((known) => this.#submitRow(known, emit));
+    this.#submitRow(accepted, emit);
+  }
 
+  /** Scores the current row when it is a word of the dictionary, otherwise refuses it. */
+  #submitRow(isWord: boolean, emit: Emit<GameState>): void {
+    if (!isWord) return this.#refuse(WordError.notFound, emit);
+    const state = this.state;
+    const rowStart = this.#rowStart();
+    const row = this.#currentRow();
+    const guess = row.map((tile) => tile.letter).join('');
     const { dictionary, secretWord, gameMode } = state;
     const attempt = state.currentWordIndex + 1;
     const evaluated =
@@ -245,6 +254,10 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
 
   #rowStart(): number {
     return this.state.currentWordIndex * wordLength;
+  }
+
+  #currentRow(): readonly LetterInfo[] {
+    return this.state.board.slice(this.#rowStart());
   }
 
   /** The current row has been typed into but not yet submitted. */

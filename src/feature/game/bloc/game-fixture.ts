@@ -60,6 +60,12 @@ export const englishWords = [
   'alloy', 'llama', 'crane', 'slate', 'pious', 'abbey', 'kebab', 'mound', 'fjord', 'tiger', 'quack', 'zebra', 'olive', 'hotel', 'grape',
 ];
 export const russianWords = ['книга', 'город', 'полка', 'жираф', 'экран', 'съезд', 'хобот', 'юрист'];
+/** Words a player may guess besides the answers: word forms, never secret words. */
+export const englishGuesses = ['cried', 'llams', 'years'];
+export const russianGuesses = ['дрова', 'сутки'];
+
+/** A guess-list file in the shipped format. */
+export const guessListText = (words: readonly string[]): string => words.map((word) => `${word}\n`).join('');
 
 export interface GameWorld {
   readonly backend: MemoryBackend;
@@ -82,15 +88,23 @@ export async function createGameWorld(options: {
   saved?: Readonly<Record<string, string>>;
   /** The device of an earlier world: a new world over it is the app after a reload. */
   backend?: MemoryBackend;
+  /** The guess lists load only once this has settled (a slow network). */
+  guessesArrive?: Promise<unknown>;
 } = {}): Promise<GameWorld> {
   const backend = options.backend ?? new MemoryBackend();
   for (const [key, text] of Object.entries(options.saved ?? {})) backend.items.set(storageKeyPrefix + key, `s:${text}`);
   const clock = new SettableClock(options.now ?? utc(2026, 12, 16));
   const store = WebPreferenceStore.open(() => backend);
-  const assets = memoryAssets({
+  const files = memoryAssets({
     'assets/dictionary/en.json': dictionaryText(options.en ?? englishWords),
     'assets/dictionary/ru.json': dictionaryText(options.ru ?? russianWords),
+    'assets/dictionary/en-guesses.txt': guessListText(englishGuesses),
+    'assets/dictionary/ru-guesses.txt': guessListText(russianGuesses),
   });
+  const arrival = options.guessesArrive ?? Promise.resolve();
+  const assets: AssetBundle = {
+    loadString: (path) => (path.endsWith('.txt') ? arrival.then(() => files.loadString(path)) : files.loadString(path)),
+  };
   const gameRepository = new GameRepository(new GameDataSourceLocal(store), assets, clock);
   await gameRepository.init();
   const levelRepository = new LevelRepositoryImpl(new LevelDataSourceLocal(store));

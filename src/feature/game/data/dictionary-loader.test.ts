@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '../../../core/utils/log-recorder';
 import { memoryAssets } from '../bloc/game-fixture';
-import { DictionaryFormatError, loadDictionary } from './dictionary-loader';
+import { DictionaryFormatError, loadDictionary, loadGuessWords } from './dictionary-loader';
 
 let logs: ReturnType<typeof recordLogs>;
 beforeEach(() => {
@@ -50,5 +50,26 @@ describe('loadDictionary', () => {
 
   it('fails when the file cannot be loaded', async () => {
     await expect(loadDictionary(memoryAssets({}), 'ru')).rejects.toThrow('Cannot load assets/dictionary/ru.json');
+  });
+});
+
+describe('loadGuessWords', () => {
+  const loadGuesses = (languageCode: string, text: string) =>
+    loadGuessWords(memoryAssets({ [`assets/dictionary/${languageCode}-guesses.txt`]: text }), languageCode);
+
+  it('reads one word per line, blank lines and Windows line ends included', async () => {
+    expect([...(await loadGuesses('en', 'cried\r\nyears\n\nwomen'))]).toEqual(['cried', 'years', 'women']);
+    expect([...(await loadGuesses('ru', 'сутки\nдрова\n'))]).toEqual(['сутки', 'дрова']);
+    expect((await loadGuesses('en', '')).size).toBe(0);
+    expect(logs.records).toEqual([]);
+  });
+
+  it('leaves out lines that are not playable words with one severe record naming the first', async () => {
+    expect([...(await loadGuesses('en', 'cried\nCrane\nёжики\nyears\nsix'))]).toEqual(['cried', 'years']);
+    expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: expect.stringMatching(/skipped 3 lines .* "Crane"/) as unknown })]);
+  });
+
+  it('fails on a file without a single playable word, such as a page served in its place', async () => {
+    await expect(loadGuesses('en', '<!doctype html>\n<html lang="en">\n')).rejects.toThrow(DictionaryFormatError);
   });
 });

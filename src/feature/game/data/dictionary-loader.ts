@@ -8,6 +8,7 @@ import { wordLength } from '../model/game-state';
 export type Dictionary = ReadonlyMap<string, string>;
 
 export const dictionaryPath = (languageCode: string): string => `assets/dictionary/${languageCode}.json`;
+export const guessListPath = (languageCode: string): string => `assets/dictionary/${languageCode}-guesses.txt`;
 
 export class DictionaryFormatError extends Error {
   override readonly name = 'DictionaryFormatError';
@@ -46,5 +47,29 @@ export async function loadDictionary(assets: AssetBundle, languageCode: string):
     words.set(word, meaning as string);
   }
   if (words.size === 0) throw new DictionaryFormatError(`${path} holds no playable words`);
+  return words;
+}
+
+/**
+ * Loads the words a player may guess besides the answers: one word per line. A line that
+ * is not a playable word is left out (and logged); a file with no playable line at all is
+ * not a guess list (a host's error page, say) and fails.
+ */
+export async function loadGuessWords(assets: AssetBundle, languageCode: string): Promise<ReadonlySet<string>> {
+  const path = guessListPath(languageCode);
+  const text = await assets.loadString(path);
+  const playable = playableWord(languageCode);
+  const words = new Set<string>();
+  const skipped: string[] = [];
+  for (const raw of text.split('\n')) {
+    const line = raw.trim();
+    if (line === '') continue;
+    if (playable.test(line)) words.add(line);
+    else skipped.push(line);
+  }
+  if (skipped.length > 0 && words.size === 0) throw new DictionaryFormatError(`${path} holds no playable words`);
+  if (skipped.length > 0) {
+    logger.error(`Guess list ${languageCode}: skipped ${String(skipped.length)} lines that are not five letters of the ${languageCode} keyboard, the first "${skipped[0]!}"`);
+  }
   return words;
 }

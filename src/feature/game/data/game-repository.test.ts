@@ -14,17 +14,38 @@ beforeEach(() => {
 afterEach(() => logs.stop());
 
 describe('GameRepository words', () => {
-  it('loads the Russian dictionary first, then the English one, and picks by language code', async () => {
+  it('loads the Russian dictionary first, then the English one, then starts on the guess lists, and picks by language code', async () => {
     const loaded: string[] = [];
     const assets = memoryAssets({ 'assets/dictionary/en.json': dictionaryText(['crane']), 'assets/dictionary/ru.json': dictionaryText(['книга']) }, loaded);
     const repository = new GameRepository(new GameDataSourceLocal(WebPreferenceStore.open(() => new MemoryBackend())), assets);
     expect(() => repository.currentDictionary(englishLocale)).toThrow('The dictionary has not been loaded');
     await repository.init();
-    expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json']);
+    expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json', 'assets/dictionary/ru-guesses.txt', 'assets/dictionary/en-guesses.txt']);
     expect([...repository.currentDictionary(new Locale('ru', null, 'RU')).keys()]).toEqual(['книга']);
     expect([...repository.currentDictionary(new Locale('de')).keys()]).toEqual(['crane']);
     expect(repository.currentDictionary(englishLocale).get('crane')).toBe('meaning of crane');
     await expect(repository.init()).rejects.toThrow('already loaded');
+  });
+
+  it.each([
+    { dictionary: englishLocale, word: 'alloy', accepted: true },
+    { dictionary: englishLocale, word: 'years', accepted: true },
+    { dictionary: englishLocale, word: 'qzxvj', accepted: false },
+    { dictionary: englishLocale, word: 'сутки', accepted: false },
+    { dictionary: russianLocale, word: 'книга', accepted: true },
+    { dictionary: russianLocale, word: 'сутки', accepted: true },
+    { dictionary: russianLocale, word: 'years', accepted: false },
+  ])('accepts "$word" in $dictionary.languageCode: $accepted, from that dictionary\'s answers and guess list alone', async ({ dictionary, word, accepted }) => {
+    const world = await createGameWorld();
+    expect(await world.gameRepository.isAcceptedGuess(dictionary, word)).toBe(accepted);
+    // Once the list is in, the answer comes at once.
+    expect(world.gameRepository.isAcceptedGuess(dictionary, word)).toBe(accepted);
+  });
+
+  it('accepts an answer at once, before the guess list has arrived', async () => {
+    const world = await createGameWorld({ guessesArrive: new Promise(() => {}) });
+    expect(world.gameRepository.isAcceptedGuess(englishLocale, 'alloy')).toBe(true);
+    expect(world.gameRepository.isAcceptedGuess(englishLocale, 'years')).toBeInstanceOf(Promise);
   });
 
   it('picks the daily word by the UTC day and logs it, the next day from one second after midnight', async () => {

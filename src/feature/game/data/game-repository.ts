@@ -5,13 +5,19 @@ import type { Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
 import type { GameResult } from '../model/game-result';
 import { dailySeed, secretWordIndex } from '../model/secret-word';
-import { loadDictionary, type Dictionary } from './dictionary-loader';
+import { loadDictionary, loadGuessWords, type Dictionary } from './dictionary-loader';
 import type { GameDataSource } from './game-data-source';
+import { GuessList } from './guess-list';
 
 /** The game's single access point to words and saved games. */
 export interface IGameRepository {
   init(): Promise<void>;
   currentDictionary(dictionary: Locale): Dictionary;
+  /**
+   * Whether `word` may be played in the dictionary: an answer or one of its other guesses.
+   * Known at once once the guess list is in; a promise while it is on its way.
+   */
+  isAcceptedGuess(dictionary: Locale, word: string): boolean | Promise<boolean>;
   /** For level 0 the daily word of `dateTime`'s UTC day (today by default), otherwise the word of that level. */
   generateSecretWord(dictionary: Locale, levelNumber?: number, dateTime?: Date): string;
   /** The daily game saved on the UTC day of `dateTime`, or null. */
@@ -30,6 +36,8 @@ export class GameRepository implements IGameRepository {
   readonly #dataSource: GameDataSource;
   readonly #assets: AssetBundle;
   readonly #clock: Clock;
+  readonly #ruGuesses: GuessList;
+  readonly #enGuesses: GuessList;
   #ruDictionary: Dictionary | undefined;
   #enDictionary: Dictionary | undefined;
 
@@ -37,13 +45,20 @@ export class GameRepository implements IGameRepository {
     this.#dataSource = dataSource;
     this.#assets = assets;
     this.#clock = clock;
+    this.#ruGuesses = new GuessList('ru', () => loadGuessWords(assets, 'ru'));
+    this.#enGuesses = new GuessList('en', () => loadGuessWords(assets, 'en'));
   }
 
-  /** Loads both dictionaries, the Russian one first; called once at start-up. */
+  /**
+   * Loads both dictionaries, the Russian one first; called once at start-up. The guess
+   * lists start loading after them and are not waited for.
+   */
   async init(): Promise<void> {
     if (this.#ruDictionary || this.#enDictionary) throw new Error('The dictionaries are already loaded');
     this.#ruDictionary = await loadDictionary(this.#assets, 'ru');
     this.#enDictionary = await loadDictionary(this.#assets, 'en');
+    this.#ruGuesses.load();
+    this.#enGuesses.load();
   }
 
   /** The Russian dictionary for "ru", the English one for every other language. */
@@ -51,6 +66,11 @@ export class GameRepository implements IGameRepository {
     const words = dictionary.languageCode === 'ru' ? this.#ruDictionary : this.#enDictionary;
     if (!words) throw new Error('The dictionary has not been loaded');
     return words;
+  }
+
+  isAcceptedGuess(dictionary: Locale, word: string): boolean | Promise<boolean> {
+    if (this.currentDictionary(dictionary).has(word)) return true;
+    return (dictionary.languageCode === 'ru' ? this.#ruGuesses : this.#enGuesses).has(word);
   }
 
   generateSecretWord(dictionary: Locale, levelNumber = 0, dateTime: Date = this.#clock.now()): string {
