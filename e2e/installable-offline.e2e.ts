@@ -17,7 +17,7 @@ async function serviceWorkerReady(page: Page): Promise<void> {
   });
 }
 
-test('after one visit the app starts, plays and saves with the network off', async ({ page, context }, info) => {
+test('after one visit the app starts, takes the same guesses and saves with the network off', async ({ page, context }, info) => {
   const secrets = collectSecretWords(page);
   await seedStorage(page, returningPlayer);
   await page.goto('./');
@@ -30,7 +30,13 @@ test('after one visit the app starts, plays and saves with the network off', asy
   await expect(game.board).toBeVisible();
   const secret = await secretWordAfter(secrets, 1);
   const [miss] = missWords(await page.evaluate(async () => Object.keys(await (await fetch('assets/dictionary/en.json')).json() as object)), secret, 1);
-  await submitGuesses(page, [miss!]);
+  // The guess list came from the cache: a non-word is still refused, a word form of the list (not an answer) taken.
+  await game.typeWord('qzxvj');
+  await expect(page.locator('[data-floating-message]')).toHaveText('Word not found in dictionary');
+  for (let i = 0; i < 5; i++) await page.keyboard.press('Backspace');
+  const guessList = await page.evaluate(async () => (await (await fetch('assets/dictionary/en-guesses.txt')).text()).split('\n').filter(Boolean));
+  const [form] = missWords(guessList, secret, 1);
+  await submitGuesses(page, [miss!, form!]);
   expect(await storedText(page, 'board_en_0')).toContain(`"secretWord":"${secret}"`);
 });
 
