@@ -136,7 +136,7 @@ async function closeFirstLaunchDialogs(page, kind) {
 async function firstVisitBytes() {
   const context = await browser.newContext();
   const { page } = await newPage(context, 1);
-  const sizes = { js: 0, css: 0, fonts: 0, en: 0, ru: 0 };
+  const sizes = { js: 0, css: 0, fonts: 0, en: 0, ru: 0, enGuesses: 0, ruGuesses: 0 };
   const pending = [];
   page.on('response', (response) => {
     const url = response.url();
@@ -149,6 +149,8 @@ async function firstVisitBytes() {
         else if (url.endsWith('.woff2')) sizes.fonts += body.length;
         else if (url.endsWith('dictionary/en.json')) sizes.en += gz;
         else if (url.endsWith('dictionary/ru.json')) sizes.ru += gz;
+        else if (url.endsWith('dictionary/en-guesses.txt')) sizes.enGuesses += gz;
+        else if (url.endsWith('dictionary/ru-guesses.txt')) sizes.ruGuesses += gz;
       }).catch(() => {}),
     );
   });
@@ -218,6 +220,12 @@ const rows = [
   ['Key to paint 4× p50 / p95', `${ms(results.keys.app4x.p50)} / ${ms(results.keys.app4x.p95)}`, `${results.keys.app4x.count} keys`, results.keys.app4x.p95 <= 50],
   ['First visit JS (gzip)', kb(results.bytes.js), `CSS ${kb(results.bytes.css)}, fonts ${kb(results.bytes.fonts)}`, results.bytes.js <= 150 * 1024],
   ['Dictionaries (gzip)', `en ${kb(results.bytes.en)}, ru ${kb(results.bytes.ru)}`, '', null],
+  [
+    'Guess lists (gzip)',
+    `en ${kb(results.bytes.enGuesses)}, ru ${kb(results.bytes.ruGuesses)}`,
+    'loaded after the dictionaries, not waited for',
+    results.bytes.enGuesses + results.bytes.ruGuesses <= 40 * 1024,
+  ],
   [
     'Heap growth over 30 games',
     results.heap.error ? results.heap.error : `${kb(results.heap.growth)} (${kb(results.heap.afterFirst)} → ${kb(results.heap.afterThirty)})`,
