@@ -86,3 +86,20 @@ for (const { dictionary, accepted, refused } of tables) {
     }
   });
 }
+
+test('the guess lists are fetched only once the game screen is drawn', async ({ page }) => {
+  await seedStorage(page, returningPlayer);
+  await page.goto('./');
+  const timing = () =>
+    page.evaluate(() => ({
+      ready: performance.getEntriesByName('game-ready')[0]?.startTime ?? null,
+      lists: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('-guesses.txt'))
+        .map((entry) => entry.startTime),
+    }));
+  await expect.poll(async () => (await timing()).lists.length).toBe(2);
+  const { ready, lists } = await timing();
+  expect(ready).not.toBeNull();
+  expect(lists.filter((start) => start < ready!)).toEqual([]);
+});

@@ -35,6 +35,8 @@ export function HomeScreen() {
       onShowLevels={() => navigator.push(<LevelPage levels={levelRepository.getLevels(dictionary)} meaningOf={(word) => meaningOf(dictionary, word)} />)}
       meaningOf={meaningOf}
       reopenFinishedGame={!firstLaunch}
+      // The guess lists load once the game is on show; an Enter that needs one sooner waits for it.
+      onFirstShown={() => gameRepository.loadGuessLists()}
     />
   );
 }

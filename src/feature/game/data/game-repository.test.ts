@@ -14,13 +14,15 @@ beforeEach(() => {
 afterEach(() => logs.stop());
 
 describe('GameRepository words', () => {
-  it('loads the Russian dictionary first, then the English one, then starts on the guess lists, and picks by language code', async () => {
+  it('loads the Russian dictionary first, then the English one, the guess lists only when asked, and picks by language code', async () => {
     const loaded: string[] = [];
     const assets = memoryAssets({ 'assets/dictionary/en.json': dictionaryText(['crane']), 'assets/dictionary/ru.json': dictionaryText(['книга']) }, loaded);
     const repository = new GameRepository(new GameDataSourceLocal(WebPreferenceStore.open(() => new MemoryBackend())), assets);
     expect(() => repository.currentDictionary(englishLocale)).toThrow('The dictionary has not been loaded');
     await repository.init();
-    expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json', 'assets/dictionary/ru-guesses.txt', 'assets/dictionary/en-guesses.txt']);
+    expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json']);
+    repository.loadGuessLists();
+    expect(loaded.slice(2)).toEqual(['assets/dictionary/ru-guesses.txt', 'assets/dictionary/en-guesses.txt']);
     expect([...repository.currentDictionary(new Locale('ru', null, 'RU')).keys()]).toEqual(['книга']);
     expect([...repository.currentDictionary(new Locale('de')).keys()]).toEqual(['crane']);
     expect(repository.currentDictionary(englishLocale).get('crane')).toBe('meaning of crane');

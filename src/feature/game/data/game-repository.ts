@@ -18,6 +18,8 @@ export interface IGameRepository {
    * Known at once once the guess list is in; a promise while it is on its way.
    */
   isAcceptedGuess(dictionary: Locale, word: string): boolean | Promise<boolean>;
+  /** Starts loading both guess lists in the background; a look-up that needs one starts it too. */
+  loadGuessLists(): void;
   /** For level 0 the daily word of `dateTime`'s UTC day (today by default), otherwise the word of that level. */
   generateSecretWord(dictionary: Locale, levelNumber?: number, dateTime?: Date): string;
   /** The daily game saved on the UTC day of `dateTime`, or null. */
@@ -49,16 +51,11 @@ export class GameRepository implements IGameRepository {
     this.#enGuesses = new GuessList('en', () => loadGuessWords(assets, 'en'));
   }
 
-  /**
-   * Loads both dictionaries, the Russian one first; called once at start-up. The guess
-   * lists start loading after them and are not waited for.
-   */
+  /** Loads both dictionaries, the Russian one first; called once at start-up. */
   async init(): Promise<void> {
     if (this.#ruDictionary || this.#enDictionary) throw new Error('The dictionaries are already loaded');
     this.#ruDictionary = await loadDictionary(this.#assets, 'ru');
     this.#enDictionary = await loadDictionary(this.#assets, 'en');
-    this.#ruGuesses.load();
-    this.#enGuesses.load();
   }
 
   /** The Russian dictionary for "ru", the English one for every other language. */
@@ -71,6 +68,11 @@ export class GameRepository implements IGameRepository {
   isAcceptedGuess(dictionary: Locale, word: string): boolean | Promise<boolean> {
     if (this.currentDictionary(dictionary).has(word)) return true;
     return (dictionary.languageCode === 'ru' ? this.#ruGuesses : this.#enGuesses).has(word);
+  }
+
+  loadGuessLists(): void {
+    this.#ruGuesses.load();
+    this.#enGuesses.load();
   }
 
   generateSecretWord(dictionary: Locale, levelNumber = 0, dateTime: Date = this.#clock.now()): string {

@@ -67,10 +67,12 @@ export interface GamePageProps {
   readonly meaningOf: (dictionary: Locale, word: string) => string;
   /** False on a first launch, when the tutorial opens instead of a finished game's result. */
   readonly reopenFinishedGame: boolean;
+  /** Called once, when the screen is first on show: work that must not hold it up starts then. */
+  readonly onFirstShown: () => void;
 }
 
 /** The home screen: top bar, board and keyboard of the current game, with the drawer as its menu. */
-export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, reopenFinishedGame }: GamePageProps) {
+export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, reopenFinishedGame, onFirstShown }: GamePageProps) {
   const bloc = useGameBloc();
   // The screen itself follows only what its top bar shows; the board and keyboard follow the rest.
   const daily = useBlocSelector(bloc, (state) => state.gameMode === GameMode.daily);
@@ -93,8 +95,12 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   const layers = useOpenLayerCount();
   useEdgeSwipe(!drawerOpen && layers === 0, openDrawer);
   // The benchmark's mark: the board is on screen and keys are heard.
+  const firstShown = useRef(onFirstShown);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => performance.mark('game-ready'));
+    const frame = requestAnimationFrame(() => {
+      performance.mark('game-ready');
+      firstShown.current();
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
   useHardwareKeys(bloc, layers === 0);

@@ -8,8 +8,6 @@ import { InitializationProcessor } from './initialization-processor';
 const dictionaries: Record<string, string> = {
   'assets/dictionary/ru.json': '{"книга":"Листы в переплёте."}',
   'assets/dictionary/en.json': '{"crane":"A large wading bird.","alloy":"A mixture of metals."}',
-  'assets/dictionary/ru-guesses.txt': 'сутки\n',
-  'assets/dictionary/en-guesses.txt': 'years\n',
 };
 
 function processor(stored: Record<string, string> = {}, files = dictionaries) {
@@ -38,8 +36,8 @@ describe('InitializationProcessor', () => {
       ]);
       expect(Number.isInteger(result.msSpent) && result.msSpent >= 0).toBe(true);
       expect(result.toString()).toMatch(/^InitializationResult\(dependencies: .*, msSpent: \d+\)$/);
-      // The guess lists are only started: the first screen does not wait for them.
-      expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json', 'assets/dictionary/ru-guesses.txt', 'assets/dictionary/en-guesses.txt']);
+      // The guess lists are not part of start-up: the first screen does not wait for them.
+      expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json']);
       expect(result.dependencies.settingsBloc.state.toString()).toBe('SettingsState.idle(locale: null, dictionary: null, appTheme: null)');
       expect(backend.items.get(`${storageKeyPrefix}level_migration_version`)).toBe('i:1');
       expect(result.dependencies.gameRepository.currentDictionary(englishLocale).size).toBe(2);
