@@ -223,7 +223,7 @@ const rows = [
   [
     'Guess lists (gzip)',
     `en ${kb(results.bytes.enGuesses)}, ru ${kb(results.bytes.ruGuesses)}`,
-    'loaded after the dictionaries, not waited for',
+    'loaded once the game screen is drawn',
     results.bytes.enGuesses + results.bytes.ruGuesses <= 40 * 1024,
   ],
   [
