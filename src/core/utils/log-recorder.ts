@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import { logger, type LogSink } from './logger';
 
 export interface LogRecord {
@@ -6,8 +7,13 @@ export interface LogRecord {
   readonly error?: unknown;
 }
 
+export interface RecordedLog {
+  readonly records: LogRecord[];
+  readonly messages: () => string[];
+}
+
 /** Records the program's log while a test runs; `stop` puts the previous sink back. */
-export function recordLogs(): { readonly records: LogRecord[]; messages(): string[]; stop(): void } {
+export function recordLogs(): RecordedLog & { stop(): void } {
   const records: LogRecord[] = [];
   const sink: LogSink = {
     info: (_channel, message) => records.push({ level: 'info', message }),
@@ -15,4 +21,26 @@ export function recordLogs(): { readonly records: LogRecord[]; messages(): strin
   };
   const previous = logger.replaceSink(sink);
   return { records, messages: () => records.map((r) => r.message), stop: () => logger.replaceSink(previous) };
+}
+
+/** Records the log of each test of the calling file (or `describe` block) afresh. */
+export function recordLogsOfEachTest(): RecordedLog {
+  let current: ReturnType<typeof recordLogs> | undefined;
+  beforeEach(() => {
+    current = recordLogs();
+  });
+  afterEach(() => {
+    current?.stop();
+    current = undefined;
+  });
+  const recording = () => {
+    if (current === undefined) throw new Error('The log is recorded only while a test runs');
+    return current;
+  };
+  return {
+    get records() {
+      return recording().records;
+    },
+    messages: () => recording().messages(),
+  };
 }

@@ -5,7 +5,8 @@ import { AppTheme, ColorMode, ThemeMode } from '../resources/app-theme';
 import type { ColorSchemeSource } from '../resources/color-scheme-source';
 import { englishLocale, Locale, russianLocale } from '../utils/locale';
 import { errorRendering } from './render-error-fixture';
-import { SettingsProvider, useAppTheme, useDictionary, useIsDarkTheme, useLocale, type SettingsValues } from './settings-values';
+import { SettingsProvider, useAppTheme, useDictionary, useIsDarkTheme, useLocale } from './settings-values';
+import type { SettingsValues } from '../resources/settings-values';
 import { TestStateSource } from './state-source-fixture';
 import { useBlocState } from './use-bloc-state';
 

@@ -1,17 +1,11 @@
 import { createContext, useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { Localization } from '../constant/localization/localization';
 import { AppTheme } from '../resources/app-theme';
+import type { SettingsValues } from '../resources/settings-values';
 import { browserColorScheme, isDarkFor, type ColorSchemeSource } from '../resources/color-scheme-source';
 import type { Locale } from '../utils/locale';
 import { useBlocSelector, type StateSource } from './use-bloc-state';
 import { useScopedContext } from './use-scoped-context';
-
-/** The settings as stored; a field is null until the player chooses it. */
-export interface SettingsValues {
-  readonly locale: Locale | null;
-  readonly dictionary: Locale | null;
-  readonly appTheme: AppTheme | null;
-}
 
 /** What publishes the settings: the settings state machine in the app. */
 export type SettingsSource = StateSource<SettingsValues>;

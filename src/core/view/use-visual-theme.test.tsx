@@ -10,7 +10,8 @@ import type { ColorSchemeSource } from '../resources/color-scheme-source';
 import { cssColor } from '../resources/colors';
 import { defaultSeedColorRoles } from '../resources/default-color-roles.generated';
 import { englishLocale, russianLocale } from '../utils/locale';
-import { SettingsProvider, type SettingsValues } from './settings-values';
+import { SettingsProvider } from './settings-values';
+import type { SettingsValues } from '../resources/settings-values';
 import { TestStateSource } from './state-source-fixture';
 import { useVisualTheme } from './use-visual-theme';
 

@@ -7,13 +7,7 @@ import { LevelDataSourceLocal } from '../../level/data/level-data-source-local';
 import { LevelRepositoryImpl } from '../../level/data/level-repository';
 import { SettingsBloc } from '../../settings/bloc/settings-bloc';
 import { SettingsState } from '../../settings/bloc/settings-state';
-import { DictionaryDataSourceLocal } from '../../settings/data/dictionary-data-source';
-import { DictionaryRepositoryImpl } from '../../settings/data/dictionary-repository';
-import { LocaleDataSourceLocal } from '../../settings/data/locale-data-source';
-import { LocaleRepositoryImpl } from '../../settings/data/locale-repository';
-import { ColorModeCodec, ThemeModeCodec } from '../../settings/data/theme-codecs';
-import { ThemeDataSourceLocal } from '../../settings/data/theme-data-source';
-import { ThemeRepositoryImpl } from '../../settings/data/theme-repository';
+import { SettingsRepository } from '../../settings/data/settings-repository';
 import { StatisticsDataSourceLocal } from '../../statistic/data/statistics-data-source-local';
 import { StatisticsRepositoryImpl } from '../../statistic/data/statistics-repository';
 import { Dependencies } from '../model/dependencies';
@@ -47,7 +41,7 @@ export class InitializationProcessor {
   // Each step is awaited before the next; nothing runs in parallel.
   async #initDependencies(): Promise<Dependencies> {
     const store = await this.config.openStore();
-    const settingsBloc = await this.#initSettingsBloc(store);
+    const settingsBloc = this.#initSettingsBloc(store);
     const gameRepository = new GameRepository(new GameDataSourceLocal(store), this.config.assets);
     await gameRepository.init();
     // Older level progress is converted before anything can read it.
@@ -58,19 +52,12 @@ export class InitializationProcessor {
     return new Dependencies({ settingsBloc, statisticsRepository, levelRepository, gameRepository, preferenceStore: store });
   }
 
-  // The stored settings, read one after the other, are the machine's first state.
-  async #initSettingsBloc(store: PreferenceStore): Promise<SettingsBloc> {
-    const localeRepository = new LocaleRepositoryImpl(new LocaleDataSourceLocal(store));
-    const dictionaryRepository = new DictionaryRepositoryImpl(new DictionaryDataSourceLocal(store));
-    const themeRepository = new ThemeRepositoryImpl(new ThemeDataSourceLocal(store, new ThemeModeCodec(), new ColorModeCodec()));
-    const appTheme = await themeRepository.getTheme();
-    const locale = await localeRepository.getLocale();
-    const dictionary = await dictionaryRepository.getDictionary();
-    return new SettingsBloc({
-      dictionaryRepository,
-      initialState: SettingsState.idle({ locale, dictionary, appTheme }),
-      localeRepository,
-      themeRepository,
-    });
+  // The stored settings are the machine's first state; a value it cannot read fails the start.
+  #initSettingsBloc(store: PreferenceStore): SettingsBloc {
+    const settingsRepository = new SettingsRepository(store);
+    const appTheme = settingsRepository.getTheme();
+    const locale = settingsRepository.getLocale();
+    const dictionary = settingsRepository.getDictionary();
+    return new SettingsBloc({ initialState: SettingsState.idle({ locale, dictionary, appTheme }), settingsRepository });
   }
 }

@@ -4,37 +4,25 @@ import { blocDefaults } from '../../../core/bloc/bloc';
 import { AppTheme, ColorMode, ThemeMode } from '../../../core/resources/app-theme';
 import { englishLocale, Locale, russianLocale } from '../../../core/utils/locale';
 import { recordLogs } from '../../../core/utils/log-recorder';
-import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
-import { WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
-import { DictionaryDataSourceLocal } from '../data/dictionary-data-source';
-import { DictionaryRepositoryImpl } from '../data/dictionary-repository';
-import { LocaleDataSourceLocal } from '../data/locale-data-source';
-import { LocaleRepositoryImpl } from '../data/locale-repository';
-import { ColorModeCodec, ThemeModeCodec } from '../data/theme-codecs';
-import { ThemeDataSourceLocal } from '../data/theme-data-source';
-import { ThemeRepositoryImpl } from '../data/theme-repository';
+import type { SettingsValues } from '../../../core/resources/settings-values';
+import { openMemoryStore } from '../../../core/utils/preferences/memory-store-fixture';
+import { SettingsRepository } from '../data/settings-repository';
 import { SettingsBloc } from './settings-bloc';
 import { SettingsEvent } from './settings-event';
-import { SettingsState, type SettingsFields } from './settings-state';
+import { SettingsState } from './settings-state';
 
 const t0 = AppTheme.defaultTheme;
 const t1 = new AppTheme(ThemeMode.dark, ColorMode.casual);
 const t2 = new AppTheme(ThemeMode.dark, ColorMode.other, [0xff112233, 0xff445566, 0xff778899]);
 
-function fields(locale: Locale | null, dictionary: Locale | null, appTheme: AppTheme | null): SettingsFields {
+function fields(locale: Locale | null, dictionary: Locale | null, appTheme: AppTheme | null): SettingsValues {
   return { locale, dictionary, appTheme };
 }
 
 /** A bloc over a real store in memory, recording every published state as text. */
 function setUp(initial: SettingsState = SettingsState.idle(fields(englishLocale, englishLocale, t0))) {
-  const backend = new MemoryBackend();
-  const store = WebPreferenceStore.open(() => backend);
-  const bloc = new SettingsBloc({
-    dictionaryRepository: new DictionaryRepositoryImpl(new DictionaryDataSourceLocal(store)),
-    initialState: initial,
-    localeRepository: new LocaleRepositoryImpl(new LocaleDataSourceLocal(store)),
-    themeRepository: new ThemeRepositoryImpl(new ThemeDataSourceLocal(store, new ThemeModeCodec(), new ColorModeCodec())),
-  });
+  const { backend, store } = openMemoryStore();
+  const bloc = new SettingsBloc({ initialState: initial, settingsRepository: new SettingsRepository(store) });
   const states: SettingsState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { backend, bloc, states, texts: () => states.map(String) };

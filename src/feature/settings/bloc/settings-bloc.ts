@@ -1,15 +1,12 @@
 import { Bloc, type Emit } from '../../../core/bloc/bloc';
-import type { DictionaryRepository } from '../data/dictionary-repository';
-import type { LocaleRepository } from '../data/locale-repository';
-import type { ThemeRepository } from '../data/theme-repository';
-import { UpdateDictionary, UpdateLocale, UpdateTheme, type SettingsEvent } from './settings-event';
-import { SettingsState, type SettingsFields } from './settings-state';
+import type { SettingsValues } from '../../../core/resources/settings-values';
+import type { SettingsRepository } from '../data/settings-repository';
+import { UpdateDictionary, UpdateLocale, type SettingsEvent } from './settings-event';
+import { SettingsState } from './settings-state';
 
 export interface SettingsBlocDependencies {
-  readonly dictionaryRepository: DictionaryRepository;
   readonly initialState: SettingsState;
-  readonly localeRepository: LocaleRepository;
-  readonly themeRepository: ThemeRepository;
+  readonly settingsRepository: SettingsRepository;
 }
 
 /**
@@ -19,33 +16,26 @@ export interface SettingsBlocDependencies {
  */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   readonly name = 'SettingsBloc';
-  readonly #dictionaryRepository: DictionaryRepository;
-  readonly #localeRepository: LocaleRepository;
-  readonly #themeRepository: ThemeRepository;
+  readonly #repository: SettingsRepository;
 
   constructor(dependencies: SettingsBlocDependencies) {
     super(dependencies.initialState);
-    this.#dictionaryRepository = dependencies.dictionaryRepository;
-    this.#localeRepository = dependencies.localeRepository;
-    this.#themeRepository = dependencies.themeRepository;
+    this.#repository = dependencies.settingsRepository;
   }
 
   protected onEvent(event: SettingsEvent, emit: Emit<SettingsState>): Promise<void> {
     if (event instanceof UpdateLocale) {
-      return this.#update(emit, () => this.#localeRepository.setLocale(event.locale), { locale: event.locale });
+      return this.#update(emit, () => this.#repository.setLocale(event.locale), { locale: event.locale });
     }
     if (event instanceof UpdateDictionary) {
-      return this.#update(emit, () => this.#dictionaryRepository.setDictionary(event.dictionary), {
-        dictionary: event.dictionary,
-      });
+      return this.#update(emit, () => this.#repository.setDictionary(event.dictionary), { dictionary: event.dictionary });
     }
-    const theme: UpdateTheme = event;
-    return this.#update(emit, () => this.#themeRepository.setTheme(theme.appTheme), { appTheme: theme.appTheme });
+    return this.#update(emit, () => this.#repository.setTheme(event.appTheme), { appTheme: event.appTheme });
   }
 
-  async #update(emit: Emit<SettingsState>, write: () => Promise<void>, change: Partial<SettingsFields>): Promise<void> {
+  async #update(emit: Emit<SettingsState>, write: () => Promise<void>, change: Partial<SettingsValues>): Promise<void> {
     const { locale, dictionary, appTheme } = this.state;
-    const before: SettingsFields = { locale, dictionary, appTheme };
+    const before: SettingsValues = { locale, dictionary, appTheme };
     emit(SettingsState.processing(before));
     try {
       await write();

@@ -1,41 +1,34 @@
 import type { Value } from '../../../core/bloc/value';
 import type { AppTheme } from '../../../core/resources/app-theme';
+import type { SettingsValues } from '../../../core/resources/settings-values';
 import type { Locale } from '../../../core/utils/locale';
 import { deepEquals, fieldText, optionalEquals } from './value-equality';
-
-export interface SettingsFields {
-  /** The interface language; null until one is chosen. */
-  readonly locale: Locale | null;
-  /** The dictionary language; null until one is chosen. */
-  readonly dictionary: Locale | null;
-  readonly appTheme: AppTheme | null;
-}
 
 export type SettingsStateVariant = 'idle' | 'processing' | 'error';
 
 /** The current settings: idle, being written (old values), or after a failed write (old values and the cause). */
-export abstract class SettingsState implements Value, SettingsFields {
+export abstract class SettingsState implements Value, SettingsValues {
   abstract readonly variant: SettingsStateVariant;
   readonly locale: Locale | null;
   readonly dictionary: Locale | null;
   readonly appTheme: AppTheme | null;
 
-  protected constructor(fields: SettingsFields) {
-    this.locale = fields.locale;
-    this.dictionary = fields.dictionary;
-    this.appTheme = fields.appTheme;
+  protected constructor(values: SettingsValues) {
+    this.locale = values.locale;
+    this.dictionary = values.dictionary;
+    this.appTheme = values.appTheme;
   }
 
-  static idle(fields: SettingsFields): SettingsState {
-    return new SettingsStateIdle(fields);
+  static idle(values: SettingsValues): SettingsState {
+    return new SettingsStateIdle(values);
   }
 
-  static processing(fields: SettingsFields): SettingsState {
-    return new SettingsStateProcessing(fields);
+  static processing(values: SettingsValues): SettingsState {
+    return new SettingsStateProcessing(values);
   }
 
-  static error(cause: unknown, fields: SettingsFields): SettingsState {
-    return new SettingsStateError(cause, fields);
+  static error(cause: unknown, values: SettingsValues): SettingsState {
+    return new SettingsStateError(cause, values);
   }
 
   get typeName(): string {
@@ -63,15 +56,15 @@ export abstract class SettingsState implements Value, SettingsFields {
 
 class SettingsStateIdle extends SettingsState {
   readonly variant = 'idle';
-  constructor(fields: SettingsFields) {
-    super(fields);
+  constructor(values: SettingsValues) {
+    super(values);
   }
 }
 
 class SettingsStateProcessing extends SettingsState {
   readonly variant = 'processing';
-  constructor(fields: SettingsFields) {
-    super(fields);
+  constructor(values: SettingsValues) {
+    super(values);
   }
 }
 
@@ -79,8 +72,8 @@ export class SettingsStateError extends SettingsState {
   readonly variant = 'error';
   readonly cause: unknown;
 
-  constructor(cause: unknown, fields: SettingsFields) {
-    super(fields);
+  constructor(cause: unknown, values: SettingsValues) {
+    super(values);
     this.cause = cause;
   }
 

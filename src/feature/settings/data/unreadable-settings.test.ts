@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
-import { WebPreferenceStore, storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
+import { openMemoryStore } from '../../../core/utils/preferences/memory-store-fixture';
 import { unreadableSettingsKeys } from './unreadable-settings';
-
-function storeWith(raw: Record<string, string>) {
-  const backend = new MemoryBackend();
-  for (const [key, value] of Object.entries(raw)) backend.items.set(storageKeyPrefix + key, value);
-  return WebPreferenceStore.open(() => backend);
-}
 
 describe('unreadableSettingsKeys', () => {
   it.each([
@@ -18,6 +11,6 @@ describe('unreadableSettingsKeys', () => {
     { stored: { 'theme.other_color3_1': 's:red', 'settings.locale': 'b:true', 'settings.dictionary': 'l:["en"]' }, unreadable: ['theme.other_color3_1', 'settings.locale', 'settings.dictionary'] },
     { stored: { board_en_0: 'i:1', statistic_en: 'b:false' }, unreadable: [] },
   ])('finds $unreadable in $stored', ({ stored, unreadable }) => {
-    expect(unreadableSettingsKeys(storeWith(stored))).toEqual(unreadable);
+    expect(unreadableSettingsKeys(openMemoryStore(stored).store)).toEqual(unreadable);
   });
 });

@@ -1,22 +1,25 @@
+import { ThemeMode } from '../../../core/resources/app-theme';
+import { integerEntry, textEntry } from '../../../core/utils/preferences/preference-entry';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
-import { ColorModeCodec, ThemeModeCodec, type Codec } from './theme-codecs';
+import {
+  colorModeKey,
+  colorModeTexts,
+  dictionaryKey,
+  localeKey,
+  otherColorKey,
+  otherColorPositions,
+  themeModeKey,
+  themeModeTexts,
+} from './settings-repository';
 
-const themeModeIndexes = [0, 1, 2];
-
-function isReadable(store: PreferenceStore, key: string, check: (value: unknown) => boolean): boolean {
-  const value = store.get(key);
-  return value === null || check(value);
-}
-
-const decodes = (codec: Codec<unknown>) => (value: unknown) => {
-  if (typeof value !== 'string') return false;
+function readsCleanly(read: () => unknown): boolean {
   try {
-    codec.decode(value);
+    read();
     return true;
   } catch {
     return false;
   }
-};
+}
 
 /**
  * The settings keys whose stored value start-up cannot read (a value of another
@@ -24,14 +27,21 @@ const decodes = (codec: Codec<unknown>) => (value: unknown) => {
  * player start again with defaults for them and everything else kept.
  */
 export function unreadableSettingsKeys(store: PreferenceStore): string[] {
-  const checks: Array<[string, (value: unknown) => boolean]> = [
-    ['theme.mode', decodes(new ThemeModeCodec())],
-    ['theme.color_mode', decodes(new ColorModeCodec())],
-    ...themeModeIndexes.flatMap((index) =>
-      [1, 2, 3].map((n): [string, (value: unknown) => boolean] => [`theme.other_color${n}_${index}`, Number.isInteger]),
+  const readMode = (key: string, texts: { decode(text: string): unknown }) => () => {
+    const text = textEntry(store, key).read();
+    if (text !== null) texts.decode(text);
+  };
+  const reads: Array<readonly [string, () => unknown]> = [
+    [themeModeKey, readMode(themeModeKey, themeModeTexts)],
+    [colorModeKey, readMode(colorModeKey, colorModeTexts)],
+    ...ThemeMode.values.flatMap((themeMode) =>
+      otherColorPositions.map((position) => {
+        const key = otherColorKey(position, themeMode);
+        return [key, () => integerEntry(store, key).read()] as const;
+      }),
     ),
-    ['settings.locale', (value) => typeof value === 'string'],
-    ['settings.dictionary', (value) => typeof value === 'string'],
+    [localeKey, () => textEntry(store, localeKey).read()],
+    [dictionaryKey, () => textEntry(store, dictionaryKey).read()],
   ];
-  return checks.filter(([key, check]) => !isReadable(store, key, check)).map(([key]) => key);
+  return reads.filter(([, read]) => !readsCleanly(read)).map(([key]) => key);
 }
