@@ -30,8 +30,8 @@ export class AppRunner {
 
   async #attempt(root: Root): Promise<void> {
     try {
-      const result = await new InitializationProcessor(this.#config()).initialize();
-      root.render(<App result={result} />);
+      const dependencies = await new InitializationProcessor(this.#config()).initialize();
+      root.render(<App dependencies={dependencies} />);
     } catch (error) {
       const stackTrace = stackOf(error);
       logger.error('Initialization failed', error, stackTrace);

@@ -1,15 +1,14 @@
-import type { InitializationResult } from '../../initialization/model/initialization-result';
+import type { Dependencies } from '../../initialization/model/dependencies';
 import { DependenciesScope } from '../../initialization/view/dependencies-scope';
 import { SettingsProvider } from '../../../core/view/settings-values';
 import { AppFrame } from './app-frame';
 
 export interface AppProps {
-  readonly result: InitializationResult;
+  readonly dependencies: Dependencies;
 }
 
 /** The application root after a successful start. */
-export function App({ result }: AppProps) {
-  const { dependencies } = result;
+export function App({ dependencies }: AppProps) {
   return (
     <DependenciesScope dependencies={dependencies}>
       <SettingsProvider source={dependencies.settingsBloc}>

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { englishLocale } from '../../../core/utils/locale';
-import { recordLogs } from '../../../core/utils/log-recorder';
-import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
-import { WebPreferenceStore, storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
+import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
+import { openMemoryStore } from '../../../core/utils/preferences/memory-store-fixture';
 import { InitializationProcessor } from './initialization-processor';
 
 const dictionaries: Record<string, string> = {
@@ -11,8 +10,7 @@ const dictionaries: Record<string, string> = {
 };
 
 function processor(stored: Record<string, string> = {}, files = dictionaries) {
-  const backend = new MemoryBackend();
-  for (const [key, value] of Object.entries(stored)) backend.items.set(storageKeyPrefix + key, value);
+  const device = openMemoryStore(stored);
   const loaded: string[] = [];
   const assets = {
     loadString: (path: string) => {
@@ -21,29 +19,24 @@ function processor(stored: Record<string, string> = {}, files = dictionaries) {
       return text === undefined ? Promise.reject(new Error(`Cannot load ${path}`)) : Promise.resolve(text);
     },
   };
-  return { backend, loaded, processor: new InitializationProcessor({ openStore: () => WebPreferenceStore.open(() => backend), assets }) };
+  return { ...device, loaded, processor: new InitializationProcessor({ openStore: device.reopen, assets }) };
 }
 
 describe('InitializationProcessor', () => {
+  const logs = recordLogsOfEachTest();
+
   it('builds every service from a fresh store, logging before and after, Russian dictionary first', async () => {
-    const logs = recordLogs();
-    try {
-      const { backend, loaded, processor: p } = processor();
-      const result = await p.initialize();
-      expect(logs.messages().filter((m) => m.startsWith('Initializing') || m.startsWith('Dependencies'))).toEqual([
-        'Initializing dependencies...',
-        'Dependencies initialized',
-      ]);
-      expect(Number.isInteger(result.msSpent) && result.msSpent >= 0).toBe(true);
-      expect(result.toString()).toMatch(/^InitializationResult\(dependencies: .*, msSpent: \d+\)$/);
-      // The guess lists are not part of start-up: the first screen does not wait for them.
-      expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json']);
-      expect(result.dependencies.settingsBloc.state.toString()).toBe('SettingsState.idle(locale: null, dictionary: null, appTheme: null)');
-      expect(backend.items.get(`${storageKeyPrefix}level_migration_version`)).toBe('i:1');
-      expect(result.dependencies.gameRepository.currentDictionary(englishLocale).size).toBe(2);
-    } finally {
-      logs.stop();
-    }
+    const { stored, loaded, processor: p } = processor();
+    const dependencies = await p.initialize();
+    expect(logs.messages().filter((m) => m.startsWith('Initializing') || m.startsWith('Dependencies'))).toEqual([
+      'Initializing dependencies...',
+      'Dependencies initialized',
+    ]);
+    // The guess lists are not part of start-up: the first screen does not wait for them.
+    expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json']);
+    expect(dependencies.settingsBloc.state.toString()).toBe('SettingsState.idle(locale: null, dictionary: null, appTheme: null)');
+    expect(stored('level_migration_version')).toBe('i:1');
+    expect(dependencies.gameRepository.currentDictionary(englishLocale).size).toBe(2);
   });
 
   it('reads the stored settings into the first settings state and converts older level progress before use', async () => {
@@ -54,7 +47,7 @@ describe('InitializationProcessor', () => {
       'settings.dictionary': 's:en',
       levelen: 'l:["{\\"word\\":\\"crane\\",\\"isWin\\":true}"]',
     });
-    const { dependencies } = await p.initialize();
+    const dependencies = await p.initialize();
     const state = dependencies.settingsBloc.state;
     expect([state.locale?.languageCode, state.dictionary?.languageCode, state.appTheme?.toString()]).toEqual([
       'ru',
@@ -65,17 +58,12 @@ describe('InitializationProcessor', () => {
   });
 
   it('starts on a fresh device whose storage is full: the refused write is no reason not to play', async () => {
-    const logs = recordLogs();
-    try {
-      const { backend, processor: p } = processor();
-      backend.failWritesWith = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      const { dependencies } = await p.initialize();
-      expect(dependencies.preferenceStore.writeRefused).toBe(true);
-      expect(backend.items.size).toBe(0);
-      expect(logs.messages()).toContain('Dependencies initialized');
-    } finally {
-      logs.stop();
-    }
+    const { backend, processor: p } = processor();
+    backend.failWritesWith = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const dependencies = await p.initialize();
+    expect(dependencies.preferenceStore.writeRefused).toBe(true);
+    expect(backend.items.size).toBe(0);
+    expect(logs.messages()).toContain('Dependencies initialized');
   });
 
   it.each([

@@ -10,16 +10,13 @@ import { SettingsState } from '../../settings/bloc/settings-state';
 import { SettingsRepository } from '../../settings/data/settings-repository';
 import { StatisticsDataSourceLocal } from '../../statistic/data/statistics-data-source-local';
 import { StatisticsRepositoryImpl } from '../../statistic/data/statistics-repository';
-import { Dependencies } from '../model/dependencies';
-import { InitializationResult } from '../model/initialization-result';
+import type { Dependencies } from '../model/dependencies';
 
 /** What start-up needs from its surroundings; the browser's in the app, fixtures in tests. */
 export interface Config {
   /** Opens the preference store; a fresh instance on every call. */
   readonly openStore: () => PreferenceStore | Promise<PreferenceStore>;
   readonly assets: AssetBundle;
-  /** Whole milliseconds on a monotonic clock. */
-  readonly now?: () => number;
 }
 
 export class InitializationProcessor {
@@ -29,13 +26,11 @@ export class InitializationProcessor {
     this.config = config;
   }
 
-  async initialize(): Promise<InitializationResult> {
-    const now = this.config.now ?? (() => performance.now());
-    const started = now();
+  async initialize(): Promise<Dependencies> {
     logger.info('Initializing dependencies...');
     const dependencies = await this.#initDependencies();
     logger.info('Dependencies initialized');
-    return new InitializationResult(dependencies, Math.max(0, Math.round(now() - started)));
+    return dependencies;
   }
 
   // Each step is awaited before the next; nothing runs in parallel.
@@ -49,7 +44,7 @@ export class InitializationProcessor {
     await levelDataSource.runMigration();
     const levelRepository = new LevelRepositoryImpl(levelDataSource);
     const statisticsRepository = new StatisticsRepositoryImpl(new StatisticsDataSourceLocal(store));
-    return new Dependencies({ settingsBloc, statisticsRepository, levelRepository, gameRepository, preferenceStore: store });
+    return { settingsBloc, statisticsRepository, levelRepository, gameRepository, preferenceStore: store };
   }
 
   // The stored settings are the machine's first state; a value it cannot read fails the start.

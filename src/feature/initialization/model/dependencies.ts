@@ -5,29 +5,11 @@ import type { SettingsBloc } from '../../settings/bloc/settings-bloc';
 import type { StatisticsRepositoryImpl } from '../../statistic/data/statistics-repository';
 
 /** The long-lived services, built once per successful start and never changed. */
-export class Dependencies {
+export interface Dependencies {
   readonly settingsBloc: SettingsBloc;
   readonly statisticsRepository: StatisticsRepositoryImpl;
   readonly levelRepository: LevelRepositoryImpl;
   readonly gameRepository: GameRepository;
   /** The shared store itself, for screens that must tell the player when a save is refused. */
   readonly preferenceStore: PreferenceStore;
-
-  constructor(fields: {
-    settingsBloc: SettingsBloc;
-    statisticsRepository: StatisticsRepositoryImpl;
-    levelRepository: LevelRepositoryImpl;
-    gameRepository: GameRepository;
-    preferenceStore: PreferenceStore;
-  }) {
-    this.settingsBloc = fields.settingsBloc;
-    this.statisticsRepository = fields.statisticsRepository;
-    this.levelRepository = fields.levelRepository;
-    this.gameRepository = fields.gameRepository;
-    this.preferenceStore = fields.preferenceStore;
-  }
-
-  toString(): string {
-    return 'Dependencies';
-  }
 }
