@@ -1,7 +1,7 @@
 import { logger, type Logger } from '../utils/logger';
 import { limit } from '../utils/string-extension';
 import type { BlocObserver, Transition } from './bloc-observer';
-import type { Value } from './value';
+import type { Loggable } from './value';
 
 /** Logs every event and transition of every state machine. */
 export class AppBlocObserver implements BlocObserver {
@@ -11,11 +11,11 @@ export class AppBlocObserver implements BlocObserver {
     this.#logger = log;
   }
 
-  onEvent(bloc: { readonly name: string }, event: Value): void {
+  onEvent(bloc: { readonly name: string }, event: Loggable): void {
     this.#logger.info(`Bloc: ${bloc.name} | ${event.typeName}\nEvent: ${limit(event.toString(), 200)}`);
   }
 
-  onTransition(bloc: { readonly name: string }, transition: Transition<Value, Value>): void {
+  onTransition(bloc: { readonly name: string }, transition: Transition<Loggable, Loggable>): void {
     this.#logger.info(
       `Bloc: ${bloc.name} | ${transition.event.typeName}\n` +
         `Transition: ${transition.currentState.typeName} => ${transition.nextState.typeName}\n` +

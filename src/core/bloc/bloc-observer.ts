@@ -1,6 +1,6 @@
-import type { Value } from './value';
+import type { Loggable } from './value';
 
-export interface Transition<E extends Value, S extends Value> {
+export interface Transition<E extends Loggable, S extends Loggable> {
   readonly event: E;
   readonly currentState: S;
   readonly nextState: S;
@@ -8,6 +8,6 @@ export interface Transition<E extends Value, S extends Value> {
 
 /** Sees every event added to, and every state published by, any state machine. */
 export interface BlocObserver {
-  onEvent(bloc: { readonly name: string }, event: Value): void;
-  onTransition(bloc: { readonly name: string }, transition: Transition<Value, Value>): void;
+  onEvent(bloc: { readonly name: string }, event: Loggable): void;
+  onTransition(bloc: { readonly name: string }, transition: Transition<Loggable, Loggable>): void;
 }

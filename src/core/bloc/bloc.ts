@@ -1,6 +1,6 @@
 import { logger } from '../utils/logger';
 import type { BlocObserver } from './bloc-observer';
-import type { Value } from './value';
+import type { Loggable, Value } from './value';
 
 export type StateListener<S> = (state: S) => void;
 export type Emit<S> = (state: S) => void;
@@ -19,7 +19,7 @@ export const blocDefaults: { observer: BlocObserver | undefined } = { observer: 
  * the next event starts. Subscribers see every published state, in order; one
  * that throws is logged and changes nothing else.
  */
-export abstract class Bloc<E extends Value, S extends Value> {
+export abstract class Bloc<E extends Loggable, S extends Value> {
   abstract readonly name: string;
   #state: S;
   #publishedAny = false;

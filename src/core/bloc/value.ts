@@ -1,7 +1,11 @@
-/** What every event and state offers: value equality and the text forms the log uses. */
-export interface Value {
-  /** The concrete type's name as the event and transition log shows it. */
+/** What the event and transition log shows of an event or a state. */
+export interface Loggable {
+  /** The concrete type's name as the log shows it. */
   readonly typeName: string;
-  equals(other: unknown): boolean;
   toString(): string;
+}
+
+/** A state: logged, and compared by value, so that a state equal to the current one is not published again. */
+export interface Value extends Loggable {
+  equals(other: unknown): boolean;
 }

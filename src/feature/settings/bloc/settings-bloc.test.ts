@@ -147,8 +147,6 @@ describe('settings values', () => {
     { a: SettingsState.error(new Map([['k', [1]]]), fields(null, null, null)), b: SettingsState.error(new Map([['k', [1]]]), fields(null, null, null)), equal: true },
     { a: SettingsState.error(['a'], fields(null, null, null)), b: SettingsState.error(['b'], fields(null, null, null)), equal: false },
     { a: SettingsState.error(new Error('x'), fields(null, null, null)), b: SettingsState.error(new Error('x'), fields(null, null, null)), equal: false },
-    { a: SettingsEvent.updateLocale(russianLocale), b: SettingsEvent.updateLocale(new Locale('ru')), equal: true },
-    { a: SettingsEvent.updateLocale(russianLocale), b: SettingsEvent.updateDictionary(russianLocale), equal: false },
   ])('$a equals $b: $equal', ({ a, b, equal }) => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);

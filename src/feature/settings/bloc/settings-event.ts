@@ -1,4 +1,4 @@
-import type { Value } from '../../../core/bloc/value';
+import type { Loggable } from '../../../core/bloc/value';
 import type { AppTheme } from '../../../core/resources/app-theme';
 import type { Locale } from '../../../core/utils/locale';
 
@@ -11,34 +11,25 @@ export const SettingsEvent = {
   updateLocale: (locale: Locale): SettingsEvent => new UpdateLocale(locale),
 } as const;
 
-export class UpdateTheme implements Value {
+export class UpdateTheme implements Loggable {
   readonly typeName = 'SettingsEvent.updateTheme';
   constructor(readonly appTheme: AppTheme) {}
-  equals(other: unknown): boolean {
-    return other instanceof UpdateTheme && other.appTheme.equals(this.appTheme);
-  }
   toString(): string {
     return `SettingsEvent.updateTheme(appTheme: ${this.appTheme.toString()})`;
   }
 }
 
-export class UpdateDictionary implements Value {
+export class UpdateDictionary implements Loggable {
   readonly typeName = 'SettingsEvent.updateDictionary';
   constructor(readonly dictionary: Locale) {}
-  equals(other: unknown): boolean {
-    return other instanceof UpdateDictionary && other.dictionary.equals(this.dictionary);
-  }
   toString(): string {
     return `SettingsEvent.updateDictionary(dictionary: ${this.dictionary.toString()})`;
   }
 }
 
-export class UpdateLocale implements Value {
+export class UpdateLocale implements Loggable {
   readonly typeName = 'SettingsEvent.updateLocale';
   constructor(readonly locale: Locale) {}
-  equals(other: unknown): boolean {
-    return other instanceof UpdateLocale && other.locale.equals(this.locale);
-  }
   toString(): string {
     return `SettingsEvent.updateLocale(locale: ${this.locale.toString()})`;
   }
