@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { recordLogs } from '../utils/log-recorder';
+import { recordLogsOfEachTest } from '../utils/log-recorder';
 import { AppBlocObserver } from './app-bloc-observer';
 import { Bloc, blocDefaults, type Emit } from './bloc';
 import type { Value } from './value';
@@ -37,6 +37,8 @@ afterEach(() => {
   blocDefaults.observer = undefined;
 });
 
+const logs = recordLogsOfEachTest();
+
 describe('Bloc', () => {
   it('handles events one at a time in order, awaiting each handler', async () => {
     const bloc = new Recorder();
@@ -64,17 +66,12 @@ describe('Bloc', () => {
   });
 
   it('logs a failing handler as an uncaught error and keeps handling events', async () => {
-    const logs = recordLogs();
-    try {
-      const bloc = new Recorder();
-      bloc.add(new Text('E', 'boom'));
-      bloc.add(new Text('E', 'after'));
-      await bloc.settled();
-      expect(bloc.state.text).toBe('after');
-      expect(logs.records).toContainEqual(expect.objectContaining({ level: 'severe', message: 'Zone error: Error: boom' }));
-    } finally {
-      logs.stop();
-    }
+    const bloc = new Recorder();
+    bloc.add(new Text('E', 'boom'));
+    bloc.add(new Text('E', 'after'));
+    await bloc.settled();
+    expect(bloc.state.text).toBe('after');
+    expect(logs.records).toContainEqual(expect.objectContaining({ level: 'severe', message: 'Zone error: Error: boom' }));
   });
 });
 
@@ -90,26 +87,21 @@ class Echo extends Bloc<Text, Text> {
 
 describe('AppBlocObserver', () => {
   it('logs each event and transition with the event cut to 200 and the state to 100 code units', async () => {
-    const logs = recordLogs();
-    try {
-      blocDefaults.observer = new AppBlocObserver();
-      const long = 'x'.repeat(250);
-      const bloc = new Echo(new Text('FirstState', 'first'));
-      bloc.add(new Text('LongEvent', long));
-      await bloc.settled();
-      expect(logs.messages()).toEqual([
-        `Bloc: EchoBloc | LongEvent\nEvent: ${'x'.repeat(200)}`,
-        `Bloc: EchoBloc | LongEvent\nTransition: FirstState => NextState\nNew State: ${'x'.repeat(100)}`,
-      ]);
-      logs.records.length = 0;
-      bloc.add(new Text('Short', 'short'));
-      await bloc.settled();
-      expect(logs.messages()).toEqual([
-        'Bloc: EchoBloc | Short\nEvent: short',
-        'Bloc: EchoBloc | Short\nTransition: NextState => NextState\nNew State: short',
-      ]);
-    } finally {
-      logs.stop();
-    }
+    blocDefaults.observer = new AppBlocObserver();
+    const long = 'x'.repeat(250);
+    const bloc = new Echo(new Text('FirstState', 'first'));
+    bloc.add(new Text('LongEvent', long));
+    await bloc.settled();
+    expect(logs.messages()).toEqual([
+      `Bloc: EchoBloc | LongEvent\nEvent: ${'x'.repeat(200)}`,
+      `Bloc: EchoBloc | LongEvent\nTransition: FirstState => NextState\nNew State: ${'x'.repeat(100)}`,
+    ]);
+    logs.records.length = 0;
+    bloc.add(new Text('Short', 'short'));
+    await bloc.settled();
+    expect(logs.messages()).toEqual([
+      'Bloc: EchoBloc | Short\nEvent: short',
+      'Bloc: EchoBloc | Short\nTransition: NextState => NextState\nNew State: short',
+    ]);
   });
 });

@@ -3,7 +3,7 @@ import { AppBlocObserver } from '../../../core/bloc/app-bloc-observer';
 import { blocDefaults } from '../../../core/bloc/bloc';
 import { AppTheme, ColorMode, ThemeMode } from '../../../core/resources/app-theme';
 import { englishLocale, Locale, russianLocale } from '../../../core/utils/locale';
-import { recordLogs } from '../../../core/utils/log-recorder';
+import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import type { SettingsValues } from '../../../core/resources/settings-values';
 import { openMemoryStore } from '../../../core/utils/preferences/memory-store-fixture';
 import { SettingsRepository } from '../data/settings-repository';
@@ -27,6 +27,8 @@ function setUp(initial: SettingsState = SettingsState.idle(fields(englishLocale,
   bloc.subscribe((state) => states.push(state));
   return { backend, bloc, states, texts: () => states.map(String) };
 }
+
+const logs = recordLogsOfEachTest();
 
 afterEach(() => {
   blocDefaults.observer = undefined;
@@ -84,45 +86,35 @@ describe('SettingsBloc', () => {
   });
 
   it('turns a refused write into error with the old values, logs it as uncaught and stays usable', async () => {
-    const logs = recordLogs();
-    try {
-      const { bloc, states, backend } = setUp();
-      const refusal = new DOMException('storage is full', 'QuotaExceededError');
-      backend.failWritesWith = refusal;
-      bloc.add(SettingsEvent.updateDictionary(russianLocale));
-      await bloc.settled();
-      const before = fields(englishLocale, englishLocale, t0);
-      expect(states).toEqual([SettingsState.processing(before), SettingsState.error(refusal, before)]);
-      expect(logs.records).toContainEqual(
-        expect.objectContaining({ level: 'severe', message: 'Zone error: QuotaExceededError: storage is full', error: refusal }),
-      );
+    const { bloc, states, backend } = setUp();
+    const refusal = new DOMException('storage is full', 'QuotaExceededError');
+    backend.failWritesWith = refusal;
+    bloc.add(SettingsEvent.updateDictionary(russianLocale));
+    await bloc.settled();
+    const before = fields(englishLocale, englishLocale, t0);
+    expect(states).toEqual([SettingsState.processing(before), SettingsState.error(refusal, before)]);
+    expect(logs.records).toContainEqual(
+      expect.objectContaining({ level: 'severe', message: 'Zone error: QuotaExceededError: storage is full', error: refusal }),
+    );
 
-      backend.failWritesWith = undefined;
-      bloc.add(SettingsEvent.updateDictionary(russianLocale));
-      await bloc.settled();
-      expect(states.slice(2)).toEqual([SettingsState.processing(before), SettingsState.idle(fields(englishLocale, russianLocale, t0))]);
-    } finally {
-      logs.stop();
-    }
+    backend.failWritesWith = undefined;
+    bloc.add(SettingsEvent.updateDictionary(russianLocale));
+    await bloc.settled();
+    expect(states.slice(2)).toEqual([SettingsState.processing(before), SettingsState.idle(fields(englishLocale, russianLocale, t0))]);
   });
 
   it('logs its events and transitions with their text forms', async () => {
-    const logs = recordLogs();
-    try {
-      blocDefaults.observer = new AppBlocObserver();
-      const { bloc } = setUp(SettingsState.idle(fields(null, null, null)));
-      bloc.add(SettingsEvent.updateLocale(russianLocale));
-      await bloc.settled();
-      expect(logs.messages()).toEqual([
-        'Bloc: SettingsBloc | SettingsEvent.updateLocale\nEvent: SettingsEvent.updateLocale(locale: ru)',
-        'Bloc: SettingsBloc | SettingsEvent.updateLocale\nTransition: SettingsState.idle => SettingsState.processing\n' +
-          'New State: SettingsState.processing(locale: null, dictionary: null, appTheme: null)',
-        'Bloc: SettingsBloc | SettingsEvent.updateLocale\nTransition: SettingsState.processing => SettingsState.idle\n' +
-          'New State: SettingsState.idle(locale: ru, dictionary: null, appTheme: null)',
-      ]);
-    } finally {
-      logs.stop();
-    }
+    blocDefaults.observer = new AppBlocObserver();
+    const { bloc } = setUp(SettingsState.idle(fields(null, null, null)));
+    bloc.add(SettingsEvent.updateLocale(russianLocale));
+    await bloc.settled();
+    expect(logs.messages()).toEqual([
+      'Bloc: SettingsBloc | SettingsEvent.updateLocale\nEvent: SettingsEvent.updateLocale(locale: ru)',
+      'Bloc: SettingsBloc | SettingsEvent.updateLocale\nTransition: SettingsState.idle => SettingsState.processing\n' +
+        'New State: SettingsState.processing(locale: null, dictionary: null, appTheme: null)',
+      'Bloc: SettingsBloc | SettingsEvent.updateLocale\nTransition: SettingsState.processing => SettingsState.idle\n' +
+        'New State: SettingsState.idle(locale: ru, dictionary: null, appTheme: null)',
+    ]);
   });
 });
 
