@@ -18,7 +18,6 @@ describe('WebPreferenceStore', () => {
     backend.items.set(`${storageKeyPrefix}big`, 'i:99999999999999999999');
     const store = WebPreferenceStore.open(() => backend);
     expect([store.get('other'), store.get('bad'), store.get('big')]).toEqual([null, null, null]);
-    expect([...store.unreadableKeys]).toEqual(['bad', 'big']);
     expect(backend.items.get(`${storageKeyPrefix}bad`)).toBe('garbage');
   });
 });

@@ -57,31 +57,28 @@ export type WriteFailureListener = (key: string, error: Error) => void;
 export class WebPreferenceStore implements PreferenceStore {
   readonly #backend: KeyValueBackend;
   readonly #memory: Map<string, PreferenceValue>;
-  readonly #unreadable: Set<string>;
   readonly #externalListeners = new Set<KeyListener>();
   readonly #failureListeners = new Set<WriteFailureListener>();
   #writeRefused = false;
 
-  private constructor(backend: KeyValueBackend, memory: Map<string, PreferenceValue>, unreadable: Set<string>) {
+  private constructor(backend: KeyValueBackend, memory: Map<string, PreferenceValue>) {
     this.#backend = backend;
     this.#memory = memory;
-    this.#unreadable = unreadable;
   }
 
   /** Reads every key of the app into memory; fails when the browser refuses storage. */
   static open(backend: () => KeyValueBackend): WebPreferenceStore {
     let store: KeyValueBackend;
     const memory = new Map<string, PreferenceValue>();
-    const unreadable = new Set<string>();
     try {
       store = backend();
       for (let i = 0; i < store.length; i++) {
         const storageKey = store.key(i);
         if (storageKey === null || !storageKey.startsWith(storageKeyPrefix)) continue;
         const key = storageKey.slice(storageKeyPrefix.length);
+        // A text not in the stored format reads as absent; it stays on the device until a write replaces it.
         const value = decodePreference(store.getItem(storageKey) ?? '');
-        if (value === null) unreadable.add(key);
-        else memory.set(key, value);
+        if (value !== null) memory.set(key, value);
       }
     } catch (error) {
       throw new PreferenceStoreUnavailableError(
@@ -90,12 +87,7 @@ export class WebPreferenceStore implements PreferenceStore {
         { cause: error },
       );
     }
-    return new WebPreferenceStore(store, memory, unreadable);
-  }
-
-  /** Keys whose persisted text was not in the stored format; they read as absent. */
-  get unreadableKeys(): ReadonlySet<string> {
-    return this.#unreadable;
+    return new WebPreferenceStore(store, memory);
   }
 
   /**
@@ -165,7 +157,6 @@ export class WebPreferenceStore implements PreferenceStore {
   #persist(key: string, write: () => void): Promise<void> {
     try {
       write();
-      this.#unreadable.delete(key);
       return Promise.resolve();
     } catch (thrown) {
       const error = thrown instanceof Error ? thrown : new Error(String(thrown));
