@@ -31,6 +31,11 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
+/** The message of an error, or the text form of anything else that was thrown. */
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 export function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }

@@ -2,7 +2,7 @@ import { Bloc, type Emit } from '../../../core/bloc/bloc';
 import { isSameUtcDay, systemClock, type Clock } from '../../../core/utils/clock';
 import type { Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
-import type { ILevelRepository } from '../../level/data/level-repository';
+import type { LevelRepository } from '../../level/data/level-repository';
 import type { StatisticsRepository } from '../../statistic/data/statistics-repository';
 import type { IGameRepository } from '../data/game-repository';
 import { evaluateGuess } from '../model/evaluate-guess';
@@ -20,7 +20,7 @@ import { WordError } from '../model/word-error';
 export interface GameBlocDependencies {
   readonly dictionary: Locale;
   readonly gameRepository: IGameRepository;
-  readonly levelRepository: ILevelRepository;
+  readonly levelRepository: LevelRepository;
   /** Today's saved daily game of `dictionary`, or null. */
   readonly savedDailyResult: GameResult | null;
   /** The instant `savedDailyResult` was read for (the clock's now when absent): the first game belongs to its UTC day. */
@@ -37,7 +37,7 @@ export interface GameBlocDependencies {
 export class GameBloc extends Bloc<GameEvent, GameState> {
   readonly name = 'GameBloc';
   readonly #gameRepository: IGameRepository;
-  readonly #levelRepository: ILevelRepository;
+  readonly #levelRepository: LevelRepository;
   readonly #statisticsRepository: StatisticsRepository;
   readonly #clock: Clock;
   /**

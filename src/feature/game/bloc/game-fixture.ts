@@ -4,10 +4,8 @@ import type { Clock } from '../../../core/utils/clock';
 import { englishLocale, type Locale } from '../../../core/utils/locale';
 import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
 import { WebPreferenceStore, storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
-import { LevelDataSourceLocal } from '../../level/data/level-data-source-local';
-import { LevelRepositoryImpl } from '../../level/data/level-repository';
-import { StatisticsDataSourceLocal } from '../../statistic/data/statistics-data-source-local';
-import { StatisticsRepositoryImpl } from '../../statistic/data/statistics-repository';
+import { LevelRepository } from '../../level/data/level-repository';
+import { StatisticsRepository } from '../../statistic/data/statistics-repository';
 import { GameDataSourceLocal } from '../data/game-data-source-local';
 import { GameRepository } from '../data/game-repository';
 import { secretWordIndex } from '../model/secret-word';
@@ -72,8 +70,8 @@ export interface GameWorld {
   readonly store: WebPreferenceStore;
   readonly clock: SettableClock;
   readonly gameRepository: GameRepository;
-  readonly levelRepository: LevelRepositoryImpl;
-  readonly statisticsRepository: StatisticsRepositoryImpl;
+  readonly levelRepository: LevelRepository;
+  readonly statisticsRepository: StatisticsRepository;
   /** The persisted text of a key, without the kind prefix, or null. */
   stored(key: string): string | null;
   /** A new engine as the application root makes it: today's saved daily game of `dictionary`. */
@@ -107,8 +105,8 @@ export async function createGameWorld(options: {
   };
   const gameRepository = new GameRepository(new GameDataSourceLocal(store), assets, clock);
   await gameRepository.init();
-  const levelRepository = new LevelRepositoryImpl(new LevelDataSourceLocal(store));
-  const statisticsRepository = new StatisticsRepositoryImpl(new StatisticsDataSourceLocal(store));
+  const levelRepository = new LevelRepository(store);
+  const statisticsRepository = new StatisticsRepository(store);
   return {
     backend,
     store,

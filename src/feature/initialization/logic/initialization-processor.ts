@@ -3,13 +3,11 @@ import { logger } from '../../../core/utils/logger';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import { GameDataSourceLocal } from '../../game/data/game-data-source-local';
 import { GameRepository } from '../../game/data/game-repository';
-import { LevelDataSourceLocal } from '../../level/data/level-data-source-local';
-import { LevelRepositoryImpl } from '../../level/data/level-repository';
+import { LevelRepository } from '../../level/data/level-repository';
 import { SettingsBloc } from '../../settings/bloc/settings-bloc';
 import { SettingsState } from '../../settings/bloc/settings-state';
 import { SettingsRepository } from '../../settings/data/settings-repository';
-import { StatisticsDataSourceLocal } from '../../statistic/data/statistics-data-source-local';
-import { StatisticsRepositoryImpl } from '../../statistic/data/statistics-repository';
+import { StatisticsRepository } from '../../statistic/data/statistics-repository';
 import type { Dependencies } from '../model/dependencies';
 
 /** What start-up needs from its surroundings; the browser's in the app, fixtures in tests. */
@@ -40,10 +38,9 @@ export class InitializationProcessor {
     const gameRepository = new GameRepository(new GameDataSourceLocal(store), this.config.assets);
     await gameRepository.init();
     // Older level progress is converted before anything can read it.
-    const levelDataSource = new LevelDataSourceLocal(store);
-    await levelDataSource.runMigration();
-    const levelRepository = new LevelRepositoryImpl(levelDataSource);
-    const statisticsRepository = new StatisticsRepositoryImpl(new StatisticsDataSourceLocal(store));
+    const levelRepository = new LevelRepository(store);
+    await levelRepository.runMigration();
+    const statisticsRepository = new StatisticsRepository(store);
     return { settingsBloc, statisticsRepository, levelRepository, gameRepository, preferenceStore: store };
   }
 

@@ -1,14 +1,14 @@
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import type { GameRepository } from '../../game/data/game-repository';
-import type { LevelRepositoryImpl } from '../../level/data/level-repository';
+import type { LevelRepository } from '../../level/data/level-repository';
 import type { SettingsBloc } from '../../settings/bloc/settings-bloc';
-import type { StatisticsRepositoryImpl } from '../../statistic/data/statistics-repository';
+import type { StatisticsRepository } from '../../statistic/data/statistics-repository';
 
 /** The long-lived services, built once per successful start and never changed. */
 export interface Dependencies {
   readonly settingsBloc: SettingsBloc;
-  readonly statisticsRepository: StatisticsRepositoryImpl;
-  readonly levelRepository: LevelRepositoryImpl;
+  readonly statisticsRepository: StatisticsRepository;
+  readonly levelRepository: LevelRepository;
   readonly gameRepository: GameRepository;
   /** The shared store itself, for screens that must tell the player when a save is refused. */
   readonly preferenceStore: PreferenceStore;

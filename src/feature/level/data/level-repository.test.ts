@@ -1,35 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { englishLocale, russianLocale } from '../../../core/utils/locale';
-import { recordLogs } from '../../../core/utils/log-recorder';
-import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
-import { WebPreferenceStore, storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
+import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
+import { openMemoryStore } from '../../../core/utils/preferences/memory-store-fixture';
+import { storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
 import { GameResult } from '../../game/model/game-result';
 import { LetterInfo } from '../../game/model/letter-info';
 import { LetterStatus } from '../../game/model/letter-status';
-import { LevelDataSourceLocal } from './level-data-source-local';
-import { LevelRepositoryImpl } from './level-repository';
+import { LevelRepository } from './level-repository';
 
-let logs: ReturnType<typeof recordLogs>;
-beforeEach(() => {
-  logs = recordLogs();
-});
-afterEach(() => logs.stop());
+const logs = recordLogsOfEachTest();
 
-/** A device holding these string lists (key → elements) and other raw values. */
-function open(lists: Readonly<Record<string, readonly string[]>> = {}, raw: Readonly<Record<string, string>> = {}) {
-  const backend = new MemoryBackend();
-  for (const [key, list] of Object.entries(lists)) backend.items.set(storageKeyPrefix + key, `l:${JSON.stringify(list)}`);
-  for (const [key, value] of Object.entries(raw)) backend.items.set(storageKeyPrefix + key, value);
-  const dataSource = new LevelDataSourceLocal(WebPreferenceStore.open(() => backend));
-  return {
-    backend,
-    dataSource,
-    repository: new LevelRepositoryImpl(dataSource),
-    stored: (key: string) => backend.items.get(storageKeyPrefix + key) ?? null,
-  };
+/** A device holding these string lists (key → elements) and other persisted texts. */
+function open(lists: Readonly<Record<string, readonly string[]>> = {}, persisted: Readonly<Record<string, string>> = {}) {
+  const listTexts: Record<string, string> = {};
+  for (const [key, list] of Object.entries(lists)) listTexts[key] = `l:${JSON.stringify(list)}`;
+  const device = openMemoryStore({ ...listTexts, ...persisted });
+  return { ...device, repository: new LevelRepository(device.store) };
 }
 
-describe('LevelRepositoryImpl', () => {
+describe('LevelRepository', () => {
   it('gives nothing before any level is finished', () => {
     expect(open().repository.getLevels(englishLocale)).toBeNull();
   });
@@ -74,7 +63,7 @@ describe('LevelRepositoryImpl', () => {
   });
 });
 
-describe('LevelRepositoryImpl over a value of another kind', () => {
+describe('LevelRepository over a value of another kind', () => {
   it('treats the progress as unreadable: nothing to show, the key dropped, the next append starts afresh', async () => {
     const { repository, stored } = open({}, { levelen: 's:{"secretWord":"crane"}' });
     expect(repository.getLevels(englishLocale)).toBeNull();
@@ -84,19 +73,19 @@ describe('LevelRepositoryImpl over a value of another kind', () => {
   });
 });
 
-describe('LevelDataSourceLocal.runMigration', () => {
+describe('LevelRepository.runMigration', () => {
   it('runs again when the stored version is unreadable, converting only older-form lists', async () => {
-    const { dataSource, stored } = open({ levelen: ['{"word":"crane","isWin":false}'] }, { level_migration_version: 's:one' });
-    await dataSource.runMigration();
+    const { repository, stored } = open({ levelen: ['{"word":"crane","isWin":false}'] }, { level_migration_version: 's:one' });
+    await repository.runMigration();
     expect(stored('levelen')).toBe(`l:${JSON.stringify(['{"secretWord":"crane","win":false,"lvl":1}'])}`);
     expect(stored('level_migration_version')).toBe('i:1');
   });
 
   it('converts an older list: level by position, word as secret word, a missing outcome as unrecorded', async () => {
-    const { dataSource, repository, stored } = open({
+    const { repository, stored } = open({
       levelen: ['{"word":"crane","isWin":true}', '{"word":"slate","isWin":false}', '{"word":"olive"}'],
     });
-    await dataSource.runMigration();
+    await repository.runMigration();
     expect(repository.getLevels(englishLocale)).toEqual([
       new GameResult({ secretWord: 'crane', win: true, lvl: 1 }),
       new GameResult({ secretWord: 'slate', win: false, lvl: 2 }),
@@ -109,29 +98,29 @@ describe('LevelDataSourceLocal.runMigration', () => {
   });
 
   it('converts the Russian list too, in its own key', async () => {
-    const { dataSource, repository } = open({ levelru: ['{"word":"город","isWin":null}'] });
-    await dataSource.runMigration();
+    const { repository } = open({ levelru: ['{"word":"город","isWin":null}'] });
+    await repository.runMigration();
     expect(repository.getLevels(russianLocale)).toEqual([new GameResult({ secretWord: 'город', win: null, lvl: 1 })]);
     expect(repository.getLevels(englishLocale)).toBeNull();
   });
 
   it('leaves a list alone when its first element is in the current form, even if later ones are not', async () => {
     const list = ['{"secretWord":"crane","win":true,"lvl":1}', '{"word":"slate","isWin":false}'];
-    const { dataSource, stored } = open({ levelen: list });
-    await dataSource.runMigration();
+    const { repository, stored } = open({ levelen: list });
+    await repository.runMigration();
     expect(stored('levelen')).toBe(`l:${JSON.stringify(list)}`);
     expect(stored('level_migration_version')).toBe('i:1');
   });
 
   it('records the version on a fresh installation and does nothing once it is recorded', async () => {
     const fresh = open();
-    await fresh.dataSource.runMigration();
+    await fresh.repository.runMigration();
     expect([...fresh.backend.items.keys()]).toEqual([`${storageKeyPrefix}level_migration_version`]);
     expect(fresh.stored('level_migration_version')).toBe('i:1');
 
     const older = ['{"word":"crane","isWin":true}'];
     const done = open({ levelen: older }, { level_migration_version: 'i:1' });
-    await done.dataSource.runMigration();
+    await done.repository.runMigration();
     expect(done.stored('levelen')).toBe(`l:${JSON.stringify(older)}`);
   });
 
@@ -140,24 +129,24 @@ describe('LevelDataSourceLocal.runMigration', () => {
     { name: 'an outcome that is not a boolean', levelen: ['{"word":"crane","isWin":true}', '{"word":"slate","isWin":"no"}'] },
     { name: 'a first element that is not an object', levelen: ['[1]'] },
   ])('abandons only the dictionary with $name and still records the version', async ({ levelen }) => {
-    const { dataSource, repository, stored } = open({ levelen, levelru: ['{"word":"город","isWin":true}'] });
-    await dataSource.runMigration();
+    const { repository, stored } = open({ levelen, levelru: ['{"word":"город","isWin":true}'] });
+    await repository.runMigration();
     expect(stored('levelen')).toBe(`l:${JSON.stringify(levelen)}`);
     expect(repository.getLevels(russianLocale)).toEqual([new GameResult({ secretWord: 'город', win: true, lvl: 1 })]);
     expect(stored('level_migration_version')).toBe('i:1');
   });
 
   it('abandons a dictionary whose key holds a value of another kind', async () => {
-    const { dataSource, stored } = open({ levelru: ['{"word":"город","isWin":true}'] }, { levelen: 's:text' });
-    await dataSource.runMigration();
+    const { repository, stored } = open({ levelru: ['{"word":"город","isWin":true}'] }, { levelen: 's:text' });
+    await repository.runMigration();
     expect(stored('levelen')).toBe('s:text');
     expect(stored('levelru')).toContain('lvl');
   });
 
   it('completes when the device refuses every write, logging the refusals as uncaught, with the converted list in memory', async () => {
-    const { backend, dataSource, repository, stored } = open({ levelen: ['{"word":"crane","isWin":true}'] });
+    const { backend, repository, stored } = open({ levelen: ['{"word":"crane","isWin":true}'] });
     backend.failWritesWith = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    await dataSource.runMigration();
+    await repository.runMigration();
     expect(logs.messages()).toContain('Zone error: QuotaExceededError: The quota has been exceeded.');
     expect(stored('level_migration_version')).toBeNull();
     expect(repository.getLevels(englishLocale)).toEqual([new GameResult({ secretWord: 'crane', win: true, lvl: 1 })]);

@@ -1,26 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { englishLocale, russianLocale } from '../../../core/utils/locale';
-import { recordLogs } from '../../../core/utils/log-recorder';
-import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
-import { WebPreferenceStore, storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
+import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
+import { openMemoryStore } from '../../../core/utils/preferences/memory-store-fixture';
 import { GameStatistics } from '../model/game-statistics';
-import { StatisticsDataSourceLocal } from './statistics-data-source-local';
-import { StatisticsRepositoryImpl } from './statistics-repository';
+import { StatisticsRepository } from './statistics-repository';
 
-let logs: ReturnType<typeof recordLogs>;
-beforeEach(() => {
-  logs = recordLogs();
-});
-afterEach(() => logs.stop());
+const logs = recordLogsOfEachTest();
 
-function open(saved: Readonly<Record<string, string>> = {}) {
-  const backend = new MemoryBackend();
-  for (const [key, text] of Object.entries(saved)) backend.items.set(storageKeyPrefix + key, /^[bil]:/.test(text) ? text : `s:${text}`);
-  const repository = new StatisticsRepositoryImpl(new StatisticsDataSourceLocal(WebPreferenceStore.open(() => backend)));
-  return { repository, stored: (key: string) => backend.items.get(storageKeyPrefix + key) ?? null };
+/** The repository over a device holding `persisted` (keys and their persisted texts). */
+function open(persisted: Readonly<Record<string, string>> = {}) {
+  const device = openMemoryStore(persisted);
+  return { ...device, repository: new StatisticsRepository(device.store) };
 }
 
-describe('StatisticsRepositoryImpl', () => {
+describe('StatisticsRepository', () => {
   it('stores the record as compact JSON under statistic_<code> and reads it back', async () => {
     const { repository, stored } = open();
     expect(repository.getStatistics(englishLocale)).toBeNull();
@@ -33,7 +26,7 @@ describe('StatisticsRepositoryImpl', () => {
   });
 
   it('keeps the dictionaries apart', async () => {
-    const { repository, stored } = open({ statistic_ru: '{"wins":4,"loses":2,"streak":0,"maxStreak":3,"attempts":[0,1,1,2,0,0]}' });
+    const { repository, stored } = open({ statistic_ru: 's:{"wins":4,"loses":2,"streak":0,"maxStreak":3,"attempts":[0,1,1,2,0,0]}' });
     await repository.setStatistics(englishLocale, 1, true);
     expect(stored('statistic_ru')).toBe('s:{"wins":4,"loses":2,"streak":0,"maxStreak":3,"attempts":[0,1,1,2,0,0]}');
     await repository.setStatistics(russianLocale, 2, true);
@@ -42,21 +35,21 @@ describe('StatisticsRepositoryImpl', () => {
   });
 
   it.each([
-    'not json',
-    '[1,2]',
-    'null',
-    '{"wins":1,"loses":0,"streak":1,"maxStreak":1}',
-    '{"wins":"1","loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,0,0]}',
-    '{"wins":1,"loses":0,"streak":1.5,"maxStreak":1,"attempts":[1,0,0,0,0,0]}',
-    '{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,"0",0]}',
-    '{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0]}',
-    '{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":"[1,0,0,0,0,0]"}',
+    's:not json',
+    's:[1,2]',
+    's:null',
+    's:{"wins":1,"loses":0,"streak":1,"maxStreak":1}',
+    's:{"wins":"1","loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,0,0]}',
+    's:{"wins":1,"loses":0,"streak":1.5,"maxStreak":1,"attempts":[1,0,0,0,0,0]}',
+    's:{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,"0",0]}',
+    's:{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0]}',
+    's:{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":"[1,0,0,0,0,0]"}',
     'i:7',
-  ])('treats %s as no record, logs the key, and leaves it until the next update replaces it', async (text) => {
-    const { repository, stored } = open({ statistic_en: text });
+  ])('treats %s as no record, logs the key, and leaves it until the next update replaces it', async (persisted) => {
+    const { repository, stored } = open({ statistic_en: persisted });
     expect(repository.getStatistics(englishLocale)).toBeNull();
     expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: expect.stringContaining('statistic_en') as unknown })]);
-    expect(stored('statistic_en')).toBe(/^[bil]:/.test(text) ? text : `s:${text}`);
+    expect(stored('statistic_en')).toBe(persisted);
     await repository.setStatistics(englishLocale, 6, false);
     expect(stored('statistic_en')).toBe('s:{"wins":0,"loses":1,"streak":0,"maxStreak":0,"attempts":[0,0,0,0,0,0]}');
   });

@@ -1,30 +1,37 @@
 import type { Locale } from '../../../core/utils/locale';
-import type { GameStatistics } from '../model/game-statistics';
+import { readJsonRecord } from '../../../core/utils/preferences/json-record';
+import { textEntry, type PreferenceEntry } from '../../../core/utils/preferences/preference-entry';
+import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
+import { GameStatistics } from '../model/game-statistics';
 import { updateStatistics } from '../model/update-statistics';
-import type { StatisticsDataSource } from './statistics-data-source';
 
-/** The daily-game statistics of each dictionary. */
-export interface StatisticsRepository {
-  /** Null until a daily game of the dictionary has been finished. */
-  getStatistics(dictionary: Locale): GameStatistics | null;
-  /** Records one finished daily game; `attempt` is the guess that ended it (1 to 6). */
-  setStatistics(dictionary: Locale, attempt: number, isWin: boolean): Promise<void>;
-}
+/** "statistic_" + language code: statistic_en, statistic_ru. */
+const statisticKey = (languageCode: string): string => `statistic_${languageCode}`;
 
-export class StatisticsRepositoryImpl implements StatisticsRepository {
-  readonly #dataSource: StatisticsDataSource;
+/** The daily-game statistics of each dictionary, stored as compact JSON {"wins":…,"loses":…,"streak":…,"maxStreak":…,"attempts":[…]}. */
+export class StatisticsRepository {
+  readonly #store: PreferenceStore;
 
-  constructor(dataSource: StatisticsDataSource) {
-    this.#dataSource = dataSource;
+  constructor(store: PreferenceStore) {
+    this.#store = store;
   }
 
+  /** Null until a daily game of the dictionary has been finished; an unreadable record counts as none. */
   getStatistics(dictionary: Locale): GameStatistics | null {
-    return this.#dataSource.getStatistics(dictionary.languageCode);
+    const entry = this.#statistic(dictionary);
+    return readJsonRecord(entry, (json) => GameStatistics.fromJson(json), (reason) => `Statistics ${entry.key} are unreadable and count as absent: ${reason}`);
   }
 
-  // Read, update and hand-over happen in one step; only the write's completion comes later.
+  /**
+   * Records one finished daily game; `attempt` is the guess that ended it (1 to 6).
+   * Read, update and hand-over happen in one step; only the write's completion comes later.
+   */
   setStatistics(dictionary: Locale, attempt: number, isWin: boolean): Promise<void> {
-    const code = dictionary.languageCode;
-    return this.#dataSource.setStatistics(code, updateStatistics(this.#dataSource.getStatistics(code), attempt, isWin));
+    const statistics = updateStatistics(this.getStatistics(dictionary), attempt, isWin);
+    return this.#statistic(dictionary).set(JSON.stringify(statistics.toJson()));
+  }
+
+  #statistic(dictionary: Locale): PreferenceEntry<string> {
+    return textEntry(this.#store, statisticKey(dictionary.languageCode));
   }
 }
