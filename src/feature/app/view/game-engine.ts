@@ -1,6 +1,6 @@
 import { dictionaryOf } from '../../../core/view/settings-values';
 import { GameBloc } from '../../game/bloc/game-bloc';
-import type { IGameRepository } from '../../game/data/game-repository';
+import type { GameRepository } from '../../game/data/game-repository';
 import { GameEvent } from '../../game/model/game-event';
 import type { Dependencies } from '../../initialization/model/dependencies';
 
@@ -21,7 +21,7 @@ export function createGameBloc({ settingsBloc, gameRepository, levelRepository, 
  * When another window of the app saves the game shown here, the engine takes
  * it up, so one game is never finished twice. Returns the unsubscribe.
  */
-export function followOtherWindows(bloc: GameBloc, gameRepository: IGameRepository): () => void {
+export function followOtherWindows(bloc: GameBloc, gameRepository: GameRepository): () => void {
   return gameRepository.onSavedGameChanged((dictionaryCode, gameMode) => {
     if (dictionaryCode === bloc.state.dictionary.languageCode && gameMode === bloc.state.gameMode) bloc.add(GameEvent.savedGameChanged());
   });

@@ -4,7 +4,7 @@ import type { Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
 import type { LevelRepository } from '../../level/data/level-repository';
 import type { StatisticsRepository } from '../../statistic/data/statistics-repository';
-import type { IGameRepository } from '../data/game-repository';
+import type { GameRepository } from '../data/game-repository';
 import { evaluateGuess } from '../model/evaluate-guess';
 import type { GameEvent, KeyEventLike } from '../model/game-event';
 import { GameEvent as Events } from '../model/game-event';
@@ -19,7 +19,7 @@ import { WordError } from '../model/word-error';
 
 export interface GameBlocDependencies {
   readonly dictionary: Locale;
-  readonly gameRepository: IGameRepository;
+  readonly gameRepository: GameRepository;
   readonly levelRepository: LevelRepository;
   /** Today's saved daily game of `dictionary`, or null. */
   readonly savedDailyResult: GameResult | null;
@@ -36,7 +36,7 @@ export interface GameBlocDependencies {
  */
 export class GameBloc extends Bloc<GameEvent, GameState> {
   readonly name = 'GameBloc';
-  readonly #gameRepository: IGameRepository;
+  readonly #gameRepository: GameRepository;
   readonly #levelRepository: LevelRepository;
   readonly #statisticsRepository: StatisticsRepository;
   readonly #clock: Clock;

@@ -6,7 +6,7 @@ import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
 import { WebPreferenceStore, storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
 import { LevelRepository } from '../../level/data/level-repository';
 import { StatisticsRepository } from '../../statistic/data/statistics-repository';
-import { GameDataSourceLocal } from '../data/game-data-source-local';
+import { GameDataSource } from '../data/game-data-source';
 import { GameRepository } from '../data/game-repository';
 import { secretWordIndex } from '../model/secret-word';
 import { GameBloc } from './game-bloc';
@@ -103,7 +103,7 @@ export async function createGameWorld(options: {
   const assets: AssetBundle = {
     loadString: (path) => (path.endsWith('.txt') ? arrival.then(() => files.loadString(path)) : files.loadString(path)),
   };
-  const gameRepository = new GameRepository(new GameDataSourceLocal(store), assets, clock);
+  const gameRepository = new GameRepository(new GameDataSource(store), assets, clock);
   await gameRepository.init();
   const levelRepository = new LevelRepository(store);
   const statisticsRepository = new StatisticsRepository(store);

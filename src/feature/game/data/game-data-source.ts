@@ -1,14 +1,145 @@
-import type { GameMode } from '../model/game-mode';
-import type { GameResult } from '../model/game-result';
+import { Localization } from '../../../core/constant/localization/localization';
+import { isJsonObject } from '../../../core/utils/json-text';
+import { logger, messageOf } from '../../../core/utils/logger';
+import { readJsonRecord } from '../../../core/utils/preferences/json-record';
+import { booleanEntry, textEntry, type PreferenceEntry } from '../../../core/utils/preferences/preference-entry';
+import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
+import { GameMode } from '../model/game-mode';
+import { GameResult } from '../model/game-result';
+import { LetterInfo } from '../model/letter-info';
+import { impossibleGameReason } from '../model/possible-game';
 
-/** The saved boards and the first-launch flag, by language code and "dd-MM-yyyy" date text. */
-export interface GameDataSource {
-  getDaily(languageCode: string, date: string): GameResult | null;
-  getLvl(languageCode: string): GameResult | null;
-  setDailyBoard(languageCode: string, date: string, result: GameResult): Promise<void>;
-  setLvlBoard(languageCode: string, result: GameResult): Promise<void>;
-  readonly isFirstEnter: boolean;
-  setFirstEnter(): Promise<void>;
+/** "board_" + language code + "_" + mode index: board_en_0 is the English daily game. */
+const boardKey = (languageCode: string, gameMode: GameMode): string => `board_${languageCode}_${String(gameMode.index)}`;
+const firstEnterKey = 'is_first_enter';
+
+class UnreadableRecordError extends Error {
+  override readonly name = 'UnreadableRecordError';
+}
+
+/**
+ * The saved boards and the first-launch flag, by language code and "dd-MM-yyyy" date text.
+ * Stored format, byte for byte (other installations' data depends on it):
+ * a board is its tiles' compact JSON joined by "|"; the daily record is
+ * {"date":"dd-MM-yyyy","board":…,"secretWord":…,"win":…} and the level record
+ * {"lvl":…,"board":…,"secretWord":…,"win":…}, compact, non-ASCII unescaped.
+ */
+export class GameDataSource {
+  readonly #store: PreferenceStore;
+
+  constructor(store: PreferenceStore) {
+    this.#store = store;
+  }
+
+  getDaily(languageCode: string, date: string): GameResult | null {
+    return this.#read(this.#board(languageCode, GameMode.daily), (record) => {
+      const storedDate = member(record, 'date', 'string');
+      const board = member(record, 'board', 'string');
+      const secretWord = member(record, 'secretWord', 'string');
+      const win = member(record, 'win', 'boolean');
+      // A record of another day is simply no daily game; it stays until the next daily save.
+      if (storedDate !== date || secretWord === null) return null;
+      return possible(new GameResult({ secretWord, board: decodeBoard(board), win }));
+    });
+  }
+
+  getLvl(languageCode: string): GameResult | null {
+    return this.#read(this.#board(languageCode, GameMode.lvl), (record) => {
+      const lvl = member(record, 'lvl', 'integer');
+      const board = member(record, 'board', 'string');
+      const secretWord = member(record, 'secretWord', 'string');
+      const win = member(record, 'win', 'boolean');
+      if (lvl === null || secretWord === null) return null;
+      if (lvl < 1) throw new UnreadableRecordError(`level ${String(lvl)} does not exist`);
+      const boardText = (board ?? 'null').trim();
+      return possible(new GameResult({ secretWord, board: boardText === '' ? [] : decodeBoard(boardText), win, lvl }));
+    });
+  }
+
+  setDailyBoard(languageCode: string, date: string, result: GameResult): Promise<void> {
+    const record = { date, board: encodeBoard(result.board), secretWord: result.secretWord, win: result.win };
+    return this.#board(languageCode, GameMode.daily).set(JSON.stringify(record));
+  }
+
+  setLvlBoard(languageCode: string, result: GameResult): Promise<void> {
+    const record = { lvl: result.lvl, board: encodeBoard(result.board), secretWord: result.secretWord, win: result.win };
+    return this.#board(languageCode, GameMode.lvl).set(JSON.stringify(record));
+  }
+
+  /** True until `setFirstEnter` has been stored. */
+  get isFirstEnter(): boolean {
+    try {
+      return booleanEntry(this.#store, firstEnterKey).read() ?? true;
+    } catch (error) {
+      // A damaged flag only costs the player one more look at the tutorial.
+      logger.error(`The first-launch flag ${firstEnterKey} is unreadable and counts as absent`, error);
+      return true;
+    }
+  }
+
+  setFirstEnter(): Promise<void> {
+    return booleanEntry(this.#store, firstEnterKey).set(false);
+  }
+
   /** Called when another window of the app saved a board; returns the unsubscribe. */
-  onBoardSavedElsewhere(listener: (languageCode: string, gameMode: GameMode) => void): () => void;
+  onBoardSavedElsewhere(listener: (languageCode: string, gameMode: GameMode) => void): () => void {
+    return this.#store.onExternalChange((key) => {
+      for (const { languageCode } of Localization.supportedLocales) {
+        const gameMode = GameMode.values.find((mode) => boardKey(languageCode, mode) === key);
+        if (gameMode) listener(languageCode, gameMode);
+      }
+    });
+  }
+
+  #board(languageCode: string, gameMode: GameMode): PreferenceEntry<string> {
+    return textEntry(this.#store, boardKey(languageCode, gameMode));
+  }
+
+  /** A record the program never writes counts as absent; it is left in place for the next save to replace. */
+  #read(entry: PreferenceEntry<string>, decode: (record: Readonly<Record<string, unknown>>) => GameResult | null): GameResult | null {
+    return readJsonRecord(
+      entry,
+      (record) => {
+        if (!isJsonObject(record)) throw new UnreadableRecordError('not a JSON object');
+        return decode(record);
+      },
+      (reason) => `Saved game ${entry.key} is unreadable and counts as absent: ${reason}`,
+    );
+  }
+}
+
+/** A restored game must be one the game could have saved; any other leaves the player stuck, so it counts as unreadable. */
+function possible(result: GameResult): GameResult {
+  const reason = impossibleGameReason(result);
+  if (reason !== null) throw new UnreadableRecordError(reason);
+  return result;
+}
+
+function encodeBoard(board: readonly LetterInfo[]): string {
+  return board.map((tile) => JSON.stringify(tile.toJson())).join('|');
+}
+
+function decodeBoard(text: string | null): LetterInfo[] {
+  return (text ?? 'null').split('|').map((piece) => {
+    try {
+      return LetterInfo.fromJson(JSON.parse(piece));
+    } catch (error) {
+      throw new UnreadableRecordError(`a board piece is not a tile (${messageOf(error)})`);
+    }
+  });
+}
+
+interface MemberTypes {
+  string: string;
+  boolean: boolean;
+  integer: number;
+}
+
+/** A member of the type the program writes, or null when missing or null; any other type makes the record unreadable. */
+function member<T extends keyof MemberTypes>(record: Readonly<Record<string, unknown>>, name: string, type: T): MemberTypes[T] | null {
+  const value = record[name];
+  if (value === undefined || value === null) return null;
+  const matches = type === 'integer' ? Number.isInteger(value) : typeof value === type;
+  if (!matches) throw new UnreadableRecordError(`"${name}" is not ${type === 'integer' ? 'an' : 'a'} ${type}`);
+  return value as MemberTypes[T];
 }

@@ -1,23 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Locale, englishLocale, russianLocale } from '../../../core/utils/locale';
-import { recordLogs } from '../../../core/utils/log-recorder';
-import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
-import { WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
+import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
+import { openMemoryStore } from '../../../core/utils/preferences/memory-store-fixture';
 import { arrangeWords, createGameWorld, dictionaryText, englishWords, memoryAssets, russianWords, utc } from '../bloc/game-fixture';
-import { GameDataSourceLocal } from './game-data-source-local';
+import { GameDataSource } from './game-data-source';
 import { GameRepository } from './game-repository';
 
-let logs: ReturnType<typeof recordLogs>;
-beforeEach(() => {
-  logs = recordLogs();
-});
-afterEach(() => logs.stop());
+const logs = recordLogsOfEachTest();
 
 describe('GameRepository words', () => {
   it('loads the Russian dictionary first, then the English one, the guess lists only when asked, and picks by language code', async () => {
     const loaded: string[] = [];
     const assets = memoryAssets({ 'assets/dictionary/en.json': dictionaryText(['crane']), 'assets/dictionary/ru.json': dictionaryText(['книга']) }, loaded);
-    const repository = new GameRepository(new GameDataSourceLocal(WebPreferenceStore.open(() => new MemoryBackend())), assets);
+    const repository = new GameRepository(new GameDataSource(openMemoryStore().store), assets);
     expect(() => repository.currentDictionary(englishLocale)).toThrow('The dictionary has not been loaded');
     await repository.init();
     expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json']);

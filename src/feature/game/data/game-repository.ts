@@ -9,32 +9,11 @@ import { loadDictionary, loadGuessWords, type Dictionary } from './dictionary-lo
 import type { GameDataSource } from './game-data-source';
 import { GuessList } from './guess-list';
 
-/** The game's single access point to words and saved games. */
-export interface IGameRepository {
-  init(): Promise<void>;
-  currentDictionary(dictionary: Locale): Dictionary;
-  /**
-   * Whether `word` may be played in the dictionary: an answer or one of its other guesses.
-   * Known at once once the guess list is in; a promise while it is on its way.
-   */
-  isAcceptedGuess(dictionary: Locale, word: string): boolean | Promise<boolean>;
-  /** Starts loading both guess lists in the background; a look-up that needs one starts it too. */
-  loadGuessLists(): void;
-  /** For level 0 the daily word of `dateTime`'s UTC day (today by default), otherwise the word of that level. */
-  generateSecretWord(dictionary: Locale, levelNumber?: number, dateTime?: Date): string;
-  /** The daily game saved on the UTC day of `dateTime`, or null. */
-  getDaily(dictionary: Locale, dateTime: Date): GameResult | null;
-  getLvl(dictionary: Locale): GameResult | null;
-  setDailyBoard(dictionary: Locale, dateTime: Date, result: GameResult): Promise<void>;
-  setLvlBoard(dictionary: Locale, result: GameResult): Promise<void>;
-  /** True until `setFirstEnter` has been stored. */
-  readonly isFirstEnter: boolean;
-  setFirstEnter(): Promise<void>;
-  /** Called when another window of the app saved the board of a dictionary and mode; returns the unsubscribe. */
-  onSavedGameChanged(listener: (dictionaryCode: string, gameMode: GameMode) => void): () => void;
-}
-
-export class GameRepository implements IGameRepository {
+/**
+ * The game's single access point to words and saved games: the dictionaries and
+ * guess lists of both languages, and the saved boards by dictionary and day.
+ */
+export class GameRepository {
   readonly #dataSource: GameDataSource;
   readonly #assets: AssetBundle;
   readonly #clock: Clock;
@@ -65,16 +44,22 @@ export class GameRepository implements IGameRepository {
     return words;
   }
 
+  /**
+   * Whether `word` may be played in the dictionary: an answer or one of its other guesses.
+   * Known at once once the guess list is in; a promise while it is on its way.
+   */
   isAcceptedGuess(dictionary: Locale, word: string): boolean | Promise<boolean> {
     if (this.currentDictionary(dictionary).has(word)) return true;
     return (dictionary.languageCode === 'ru' ? this.#ruGuesses : this.#enGuesses).has(word);
   }
 
+  /** Starts loading both guess lists in the background; a look-up that needs one starts it too. */
   loadGuessLists(): void {
     this.#ruGuesses.load();
     this.#enGuesses.load();
   }
 
+  /** For level 0 the daily word of `dateTime`'s UTC day (today by default), otherwise the word of that level. */
   generateSecretWord(dictionary: Locale, levelNumber = 0, dateTime: Date = this.#clock.now()): string {
     const words = [...this.currentDictionary(dictionary).keys()];
     const seed = levelNumber === 0 ? dailySeed(dateTime) : levelNumber;
@@ -83,6 +68,7 @@ export class GameRepository implements IGameRepository {
     return word;
   }
 
+  /** The daily game saved on the UTC day of `dateTime`, or null. */
   getDaily(dictionary: Locale, dateTime: Date): GameResult | null {
     return this.#dataSource.getDaily(dictionary.languageCode, formatDayMonthYear(dateTime));
   }
@@ -99,6 +85,7 @@ export class GameRepository implements IGameRepository {
     return this.#dataSource.setLvlBoard(dictionary.languageCode, result);
   }
 
+  /** True until `setFirstEnter` has been stored. */
   get isFirstEnter(): boolean {
     return this.#dataSource.isFirstEnter;
   }
@@ -107,6 +94,7 @@ export class GameRepository implements IGameRepository {
     return this.#dataSource.setFirstEnter();
   }
 
+  /** Called when another window of the app saved the board of a dictionary and mode; returns the unsubscribe. */
   onSavedGameChanged(listener: (dictionaryCode: string, gameMode: GameMode) => void): () => void {
     return this.#dataSource.onBoardSavedElsewhere(listener);
   }

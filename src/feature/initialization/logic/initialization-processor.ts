@@ -1,7 +1,7 @@
 import type { AssetBundle } from '../../../core/utils/asset-bundle';
 import { logger } from '../../../core/utils/logger';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
-import { GameDataSourceLocal } from '../../game/data/game-data-source-local';
+import { GameDataSource } from '../../game/data/game-data-source';
 import { GameRepository } from '../../game/data/game-repository';
 import { LevelRepository } from '../../level/data/level-repository';
 import { SettingsBloc } from '../../settings/bloc/settings-bloc';
@@ -35,7 +35,7 @@ export class InitializationProcessor {
   async #initDependencies(): Promise<Dependencies> {
     const store = await this.config.openStore();
     const settingsBloc = this.#initSettingsBloc(store);
-    const gameRepository = new GameRepository(new GameDataSourceLocal(store), this.config.assets);
+    const gameRepository = new GameRepository(new GameDataSource(store), this.config.assets);
     await gameRepository.init();
     // Older level progress is converted before anything can read it.
     const levelRepository = new LevelRepository(store);

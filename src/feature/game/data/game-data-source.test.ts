@@ -1,34 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { recordLogs } from '../../../core/utils/log-recorder';
-import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
-import { WebPreferenceStore, storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
+import { describe, expect, it } from 'vitest';
+import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
+import { openMemoryStore } from '../../../core/utils/preferences/memory-store-fixture';
 import { GameResult } from '../model/game-result';
 import { LetterInfo } from '../model/letter-info';
 import { LetterStatus } from '../model/letter-status';
-import { GameDataSourceLocal } from './game-data-source-local';
+import { GameDataSource } from './game-data-source';
 
 const { correctSpot, wrongSpot, notInWord } = LetterStatus;
 const row = (word: string, statuses: readonly LetterStatus[]) => [...word].map((letter, i) => new LetterInfo(letter, statuses[i]!));
 
-let logs: ReturnType<typeof recordLogs>;
-beforeEach(() => {
-  logs = recordLogs();
-});
-afterEach(() => logs.stop());
+const logs = recordLogsOfEachTest();
 
-/** A data source over a device that already holds `saved` (key → text). */
-function open(saved: Readonly<Record<string, string>> = {}) {
-  const backend = new MemoryBackend();
-  for (const [key, text] of Object.entries(saved)) backend.items.set(storageKeyPrefix + key, `s:${text}`);
-  const dataSource = new GameDataSourceLocal(WebPreferenceStore.open(() => backend));
-  const stored = (key: string) => backend.items.get(storageKeyPrefix + key) ?? null;
-  return { backend, dataSource, stored };
+/** A data source over a device that already holds these texts (key → text). */
+function open(texts: Readonly<Record<string, string>> = {}) {
+  const device = openMemoryStore(Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, `s:${text}`])));
+  return { ...device, dataSource: new GameDataSource(device.store) };
 }
 
 const llama = row('llama', [wrongSpot, correctSpot, wrongSpot, notInWord, notInWord]);
 const llamaText = String.raw`{\"letter\":\"l\",\"status\":1}|{\"letter\":\"l\",\"status\":0}|{\"letter\":\"a\",\"status\":1}|{\"letter\":\"m\",\"status\":2}|{\"letter\":\"a\",\"status\":2}`;
 
-describe('GameDataSourceLocal daily record', () => {
+describe('GameDataSource daily record', () => {
   it('writes the exact bytes under board_<code>_0 and reads them back on the same day', async () => {
     const { dataSource, stored } = open();
     await dataSource.setDailyBoard('en', '16-12-2026', new GameResult({ secretWord: 'alloy', board: llama }));
@@ -55,7 +47,7 @@ describe('GameDataSourceLocal daily record', () => {
   });
 });
 
-describe('GameDataSourceLocal level record', () => {
+describe('GameDataSource level record', () => {
   it('writes the exact bytes under board_<code>_1 and reads them back', async () => {
     const { dataSource, stored } = open();
     await dataSource.setLvlBoard('en', new GameResult({ secretWord: 'alloy', board: llama, lvl: 7 }));
@@ -81,7 +73,7 @@ describe('GameDataSourceLocal level record', () => {
   });
 });
 
-describe('GameDataSourceLocal saved games per dictionary and mode', () => {
+describe('GameDataSource saved games per dictionary and mode', () => {
   it('keeps the four boards apart', async () => {
     const { dataSource } = open();
     await dataSource.setDailyBoard('en', '16-12-2026', new GameResult({ secretWord: 'alloy', board: llama }));
@@ -102,7 +94,7 @@ describe('GameDataSourceLocal saved games per dictionary and mode', () => {
   });
 });
 
-describe('GameDataSourceLocal unreadable records', () => {
+describe('GameDataSource unreadable records', () => {
   const daily = (members: string) => `{"date":"16-12-2026",${members}}`;
   it.each([
     { key: 'board_en_0', text: 'not json' },
@@ -139,26 +131,19 @@ describe('GameDataSourceLocal unreadable records', () => {
   });
 
   it('counts a value of another kind as no saved game, logs it, and leaves it in place', () => {
-    const backend = new MemoryBackend();
-    backend.items.set(`${storageKeyPrefix}board_en_1`, 'i:5');
-    backend.items.set(`${storageKeyPrefix}is_first_enter`, 's:no');
-    const dataSource = new GameDataSourceLocal(WebPreferenceStore.open(() => backend));
-    const logs = recordLogs();
-    try {
-      expect(dataSource.getLvl('en')).toBeNull();
-      expect(dataSource.isFirstEnter).toBe(true);
-      expect(logs.records.filter((r) => r.level === 'severe').map((r) => r.message)).toEqual([
-        expect.stringContaining('board_en_1'),
-        expect.stringContaining('is_first_enter'),
-      ]);
-      expect(backend.items.get(`${storageKeyPrefix}board_en_1`)).toBe('i:5');
-    } finally {
-      logs.stop();
-    }
+    const { store, stored } = openMemoryStore({ board_en_1: 'i:5', is_first_enter: 's:no' });
+    const dataSource = new GameDataSource(store);
+    expect(dataSource.getLvl('en')).toBeNull();
+    expect(dataSource.isFirstEnter).toBe(true);
+    expect(logs.records.filter((r) => r.level === 'severe').map((r) => r.message)).toEqual([
+      expect.stringContaining('board_en_1'),
+      expect.stringContaining('is_first_enter'),
+    ]);
+    expect(stored('board_en_1')).toBe('i:5');
   });
 });
 
-describe('GameDataSourceLocal records the game could not have written', () => {
+describe('GameDataSource records the game could not have written', () => {
   /** Board text of rows given as a word and status digits (0 correct, 1 wrong spot, 2 not in word, 3 unscored). */
   const boardOf = (...rows: Array<readonly [string, string]>) =>
     rows.flatMap(([word, digits]) => [...word].map((letter, i) => String.raw`{\"letter\":\"${letter}\",\"status\":${digits[i]!}}`)).join('|');
