@@ -1,24 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { englishLocale } from '../../../core/utils/locale';
-import { recordLogs } from '../../../core/utils/log-recorder';
+import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import { GameEvent } from '../model/game-event';
 import { GameMode } from '../model/game-mode';
-import { arrangeWords, createGameWorld, drive, englishWords, utc } from './game-fixture';
+import { arrangeWords, createGameWorld, drive, englishWords, guess, letters, utc } from './game-fixture';
 
 // 16 Dec 2026 is alloy, 17 Dec crane.
 const en = arrangeWords(englishWords, [
   [2027216, 'alloy'],
   [2027217, 'crane'],
 ]);
-const guess = (...words: string[]): GameEvent[] =>
-  words.flatMap((word) => [...[...word].map((letter) => GameEvent.letterPressed(letter)), GameEvent.enterPressed()]);
-const letters = (board: readonly { letter: string }[]) => board.map((tile) => tile.letter).join('');
 
-let logs: ReturnType<typeof recordLogs>;
-beforeEach(() => {
-  logs = recordLogs();
-});
-afterEach(() => logs.stop());
+// The engine logs every secret word; recording keeps the log out of the test output.
+recordLogsOfEachTest();
 
 /** A daily game of 16 Dec with one wrong guess made at 23:59:30, and the clock then moved past midnight. */
 async function gameAcrossMidnight() {

@@ -3,12 +3,10 @@ import { englishLocale } from '../../../core/utils/locale';
 import { storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
 import { GameEvent } from '../model/game-event';
 import { GameMode } from '../model/game-mode';
-import { arrangeWords, createGameWorld, drive, englishWords } from './game-fixture';
+import { arrangeWords, createGameWorld, drive, englishWords, guess } from './game-fixture';
 
 // Today (16 Dec 2026) is alloy.
 const en = arrangeWords(englishWords, [[2027216, 'alloy']]);
-const guess = (...words: string[]): GameEvent[] =>
-  words.flatMap((word) => [...[...word].map((letter) => GameEvent.letterPressed(letter)), GameEvent.enterPressed()]);
 
 describe('GameBloc following another window', () => {
   it('shows the guesses and the end another window saved, and counts the game once', async () => {

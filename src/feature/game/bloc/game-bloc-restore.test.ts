@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Locale, englishLocale, russianLocale } from '../../../core/utils/locale';
-import { recordLogs } from '../../../core/utils/log-recorder';
+import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import { GameEvent } from '../model/game-event';
 import { GameMode } from '../model/game-mode';
 import { evaluateGuess } from '../model/evaluate-guess';
 import { LetterStatus } from '../model/letter-status';
-import { arrangeWords, createGameWorld, drive, englishWords, russianWords } from './game-fixture';
+import { arrangeWords, createGameWorld, drive, englishWords, guess, letters, russianWords } from './game-fixture';
 
 // 16 Dec 2026 is alloy, 17 Dec crane; levels 4 and 5 are zebra and hotel; the Russian word of 16 Dec is город.
 const en = arrangeWords(englishWords, [
@@ -21,14 +21,8 @@ const llamaText = [tile('l', 1), tile('l', 0), tile('a', 1), tile('m', 2), tile(
 /** The saved board text of `words`, each row scored against `secret` as the game scores it. */
 const rowsText = (secret: string, ...words: string[]) =>
   words.flatMap((word) => evaluateGuess([...word], [...secret]).map((status, i) => tile(word[i]!, status.index))).join('|');
-const guess = (...words: string[]): GameEvent[] => words.flatMap((word) => [...[...word].map((l) => GameEvent.letterPressed(l)), GameEvent.enterPressed()]);
-const letters = (board: readonly { letter: string }[]) => board.map((t) => t.letter).join('');
 
-let logs: ReturnType<typeof recordLogs>;
-beforeEach(() => {
-  logs = recordLogs();
-});
-afterEach(() => logs.stop());
+const logs = recordLogsOfEachTest();
 
 describe('GameBloc construction', () => {
   it('starts an empty daily game with today’s word when nothing is saved, publishing nothing', async () => {

@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { englishLocale, russianLocale } from '../../../core/utils/locale';
-import { recordLogs } from '../../../core/utils/log-recorder';
+import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import { storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
 import { GameEvent } from '../model/game-event';
 import { GameMode } from '../model/game-mode';
 import type { GameState } from '../model/game-state';
 import { LetterStatus } from '../model/letter-status';
 import { WordError } from '../model/word-error';
-import { arrangeWords, createGameWorld, drive, englishWords } from './game-fixture';
+import { arrangeWords, createGameWorld, drive, englishWords, guess, typed } from './game-fixture';
 
 // Today (16 Dec 2026) is alloy, tomorrow crane; levels 1 to 5 are slate, olive, tiger, zebra, hotel.
 const en = arrangeWords(englishWords, [
@@ -20,8 +20,6 @@ const en = arrangeWords(englishWords, [
   [5, 'hotel'],
 ]);
 
-const type = (word: string): GameEvent[] => [...word].map((letter) => GameEvent.letterPressed(letter));
-const guess = (...words: string[]): GameEvent[] => words.flatMap((word) => [...type(word), GameEvent.enterPressed()]);
 
 /** The saved board text of rows given as word and codes (G correct spot, Y wrong spot, - not in word). */
 const boardText = (...rows: Array<readonly [string, string]>): string =>
@@ -41,11 +39,7 @@ const fjord = ['fjord', '--Y--'] as const;
 const quack = ['quack', '--Y--'] as const;
 const kebab = ['kebab', '---Y-'] as const;
 
-let logs: ReturnType<typeof recordLogs>;
-beforeEach(() => {
-  logs = recordLogs();
-});
-afterEach(() => logs.stop());
+const logs = recordLogsOfEachTest();
 
 const world = () => createGameWorld({ en });
 
@@ -85,7 +79,7 @@ describe('GameBloc daily game', () => {
   it('saves the board after each accepted guess only, with the keyboard keeping the best status', async () => {
     const w = await world();
     const bloc = w.newBloc();
-    await drive(bloc, ...type('llama'));
+    await drive(bloc, ...typed('llama'));
     expect(w.stored('board_en_0')).toBeNull();
     await drive(bloc, GameEvent.enterPressed());
     expect(bloc.state.variant).toBe('idle');
@@ -107,7 +101,7 @@ describe('GameBloc daily game', () => {
   ])('refuses Enter with $count tiles as too short: error then idle, board unchanged, nothing saved', async ({ tiles }) => {
     const w = await world();
     const bloc = w.newBloc();
-    const setup = tiles.length > 5 ? [...guess(tiles.slice(0, 5)), ...type(tiles.slice(5))] : type(tiles);
+    const setup = tiles.length > 5 ? [...guess(tiles.slice(0, 5)), ...typed(tiles.slice(5))] : typed(tiles);
     await drive(bloc, ...setup);
     const before = bloc.state;
     const saved = w.stored('board_en_0');
@@ -124,7 +118,7 @@ describe('GameBloc daily game', () => {
   it('refuses a full row that is not a word as not found and leaves the row open for editing', async () => {
     const w = await world();
     const bloc = w.newBloc();
-    await drive(bloc, ...type('llamx'));
+    await drive(bloc, ...typed('llamx'));
     const published = await drive(bloc, GameEvent.enterPressed());
     expect(published.map((state) => [state.variant, state.error])).toEqual([
       ['error', WordError.notFound],
@@ -149,7 +143,7 @@ describe('GameBloc daily game', () => {
     let arrive = () => {};
     const w = await createGameWorld({ en, guessesArrive: new Promise<void>((resolve) => (arrive = resolve)) });
     const bloc = w.newBloc();
-    for (const event of [...guess('years'), ...guess('qzxvj'), ...type('c')]) bloc.add(event);
+    for (const event of [...guess('years'), ...guess('qzxvj'), ...typed('c')]) bloc.add(event);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(codes(bloc.state)).toBe('?????');
 
@@ -180,10 +174,10 @@ describe('GameBloc daily game', () => {
   it('deletes the last letter, and a long delete the whole open row but no evaluated one', async () => {
     const w = await world();
     const bloc = w.newBloc();
-    await drive(bloc, ...guess('llama'), ...type('pio'));
+    await drive(bloc, ...guess('llama'), ...typed('pio'));
     await drive(bloc, GameEvent.deletePressed());
     expect(bloc.state.board.map((tile) => tile.letter).join('')).toBe('llamapi');
-    await drive(bloc, ...type('o'), GameEvent.deleteLongPressed());
+    await drive(bloc, ...typed('o'), GameEvent.deleteLongPressed());
     expect(codes(bloc.state)).toBe('YGY--');
     expect(bloc.state.variant).toBe('idle');
   });
@@ -191,7 +185,7 @@ describe('GameBloc daily game', () => {
   it('ignores a sixth letter in a full open row; after an accepted guess a letter starts the next row', async () => {
     const w = await world();
     const bloc = w.newBloc();
-    expect(await drive(bloc, ...type('llama'), GameEvent.letterPressed('x'))).toHaveLength(5);
+    expect(await drive(bloc, ...typed('llama'), GameEvent.letterPressed('x'))).toHaveLength(5);
     expect(bloc.state.board).toHaveLength(5);
     await drive(bloc, GameEvent.enterPressed(), GameEvent.letterPressed('P'));
     expect(bloc.state.board).toHaveLength(6);
@@ -213,7 +207,7 @@ describe('GameBloc daily game', () => {
     const bloc = w.newBloc();
     await drive(bloc, ...guess('alloy'));
     const saved = [...w.backend.items];
-    expect(await drive(bloc, ...type('l'), GameEvent.deleteLongPressed(), GameEvent.enterPressed())).toEqual([]);
+    expect(await drive(bloc, ...typed('l'), GameEvent.deleteLongPressed(), GameEvent.enterPressed())).toEqual([]);
     expect([...w.backend.items]).toEqual(saved);
   });
 

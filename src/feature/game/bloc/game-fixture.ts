@@ -10,7 +10,7 @@ import { GameDataSource } from '../data/game-data-source';
 import { GameRepository } from '../data/game-repository';
 import { secretWordIndex } from '../model/secret-word';
 import { GameBloc } from './game-bloc';
-import type { GameEvent } from '../model/game-event';
+import { GameEvent } from '../model/game-event';
 import type { GameState } from '../model/game-state';
 
 export class SettableClock implements Clock {
@@ -129,6 +129,15 @@ export async function createGameWorld(options: {
     },
   };
 }
+
+/** The key presses that type `word` on the screen keyboard. */
+export const typed = (word: string): GameEvent[] => [...word].map((letter) => GameEvent.letterPressed(letter));
+
+/** Each word typed and entered, in order. */
+export const guess = (...words: string[]): GameEvent[] => words.flatMap((word) => [...typed(word), GameEvent.enterPressed()]);
+
+/** The letters of a board in order, as one text. */
+export const letters = (board: readonly { readonly letter: string }[]): string => board.map((tile) => tile.letter).join('');
 
 /** Adds the events in order and resolves with every state published while handling them. */
 export async function drive(bloc: GameBloc, ...events: GameEvent[]): Promise<GameState[]> {

@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { recordLogs } from '../../../core/utils/log-recorder';
+import { describe, expect, it } from 'vitest';
+import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import { memoryAssets } from '../bloc/game-fixture';
 import { DictionaryFormatError, loadDictionary, loadGuessWords } from './dictionary-loader';
 
-let logs: ReturnType<typeof recordLogs>;
-beforeEach(() => {
-  logs = recordLogs();
-});
-afterEach(() => logs.stop());
+const logs = recordLogsOfEachTest();
 
 const load = (languageCode: string, text: string) => loadDictionary(memoryAssets({ [`assets/dictionary/${languageCode}.json`]: text }), languageCode);
 

@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordLogs } from '../../../core/utils/log-recorder';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import { GuessList } from './guess-list';
 
-let logs: ReturnType<typeof recordLogs>;
-beforeEach(() => {
-  logs = recordLogs();
-});
+const logs = recordLogsOfEachTest();
 afterEach(() => {
-  logs.stop();
   vi.useRealTimers();
 });
 
