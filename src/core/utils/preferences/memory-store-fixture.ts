@@ -26,3 +26,8 @@ export function openMemoryStore(persisted: Readonly<Record<string, string>> = {}
     reopen,
   };
 }
+
+/** Texts as the store persists them under text keys: key → "s:" + text. */
+export function storedTexts(texts: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, `s:${text}`]));
+}

@@ -2,8 +2,9 @@
 import type { AssetBundle } from '../../../core/utils/asset-bundle';
 import type { Clock } from '../../../core/utils/clock';
 import { englishLocale, type Locale } from '../../../core/utils/locale';
-import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
-import { WebPreferenceStore, storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
+import type { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
+import { openMemoryStore, storedTexts } from '../../../core/utils/preferences/memory-store-fixture';
+import type { WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
 import { LevelRepository } from '../../level/data/level-repository';
 import { StatisticsRepository } from '../../statistic/data/statistics-repository';
 import { GameDataSource } from '../data/game-data-source';
@@ -89,10 +90,8 @@ export async function createGameWorld(options: {
   /** The guess lists load only once this has settled (a slow network). */
   guessesArrive?: Promise<unknown>;
 } = {}): Promise<GameWorld> {
-  const backend = options.backend ?? new MemoryBackend();
-  for (const [key, text] of Object.entries(options.saved ?? {})) backend.items.set(storageKeyPrefix + key, `s:${text}`);
+  const { backend, store, stored } = openMemoryStore(storedTexts(options.saved ?? {}), options.backend);
   const clock = new SettableClock(options.now ?? utc(2026, 12, 16));
-  const store = WebPreferenceStore.open(() => backend);
   const files = memoryAssets({
     'assets/dictionary/en.json': dictionaryText(options.en ?? englishWords),
     'assets/dictionary/ru.json': dictionaryText(options.ru ?? russianWords),
@@ -114,7 +113,7 @@ export async function createGameWorld(options: {
     gameRepository,
     levelRepository,
     statisticsRepository,
-    stored: (key) => backend.items.get(storageKeyPrefix + key)?.slice(2) ?? null,
+    stored: (key) => stored(key)?.slice(2) ?? null,
     newBloc: (dictionary = englishLocale) => {
       const today = clock.now();
       return new GameBloc({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
-import { openMemoryStore } from '../../../core/utils/preferences/memory-store-fixture';
+import { openMemoryStore, storedTexts } from '../../../core/utils/preferences/memory-store-fixture';
 import { GameResult } from '../model/game-result';
 import { LetterInfo } from '../model/letter-info';
 import { LetterStatus } from '../model/letter-status';
@@ -13,7 +13,7 @@ const logs = recordLogsOfEachTest();
 
 /** A data source over a device that already holds these texts (key → text). */
 function open(texts: Readonly<Record<string, string>> = {}) {
-  const device = openMemoryStore(Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, `s:${text}`])));
+  const device = openMemoryStore(storedTexts(texts));
   return { ...device, dataSource: new GameDataSource(device.store) };
 }
 

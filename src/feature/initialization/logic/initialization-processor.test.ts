@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { englishLocale } from '../../../core/utils/locale';
 import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import { openMemoryStore } from '../../../core/utils/preferences/memory-store-fixture';
+import { memoryAssets } from '../../game/bloc/game-fixture';
 import { InitializationProcessor } from './initialization-processor';
 
 const dictionaries: Record<string, string> = {
@@ -12,14 +13,7 @@ const dictionaries: Record<string, string> = {
 function processor(stored: Record<string, string> = {}, files = dictionaries) {
   const device = openMemoryStore(stored);
   const loaded: string[] = [];
-  const assets = {
-    loadString: (path: string) => {
-      loaded.push(path);
-      const text = files[path];
-      return text === undefined ? Promise.reject(new Error(`Cannot load ${path}`)) : Promise.resolve(text);
-    },
-  };
-  return { ...device, loaded, processor: new InitializationProcessor({ openStore: device.reopen, assets }) };
+  return { ...device, loaded, processor: new InitializationProcessor({ openStore: device.reopen, assets: memoryAssets(files, loaded) }) };
 }
 
 describe('InitializationProcessor', () => {
