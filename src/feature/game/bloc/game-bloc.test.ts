@@ -267,7 +267,7 @@ describe('GameBloc daily game', () => {
 });
 
 describe('GameBloc hardware keys', () => {
-  const key = (code: string) => GameEvent.listenKeyEvent({ code });
+  const key = (code: string) => GameEvent.hardwareKeyPressed({ code });
 
   it('types by key position, deletes with Backspace and Delete, submits with either Enter', async () => {
     const w = await world();

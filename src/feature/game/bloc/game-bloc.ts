@@ -77,8 +77,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
         return this.#deleteLongPressed(emit);
       case 'enterPressed':
         return this.#enterPressed(emit);
-      case 'listenKeyEvent':
-        return this.#listenKeyEvent(event.keyEvent);
+      case 'hardwareKeyPressed':
+        return this.#hardwareKeyPressed(event.keyEvent);
       case 'savedGameChanged':
         return this.#savedGameChanged(emit);
       case 'dateChecked':
@@ -157,7 +157,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     else this.#finishLevel(false);
   }
 
-  #listenKeyEvent(keyEvent: KeyEventLike): void {
+  #hardwareKeyPressed(keyEvent: KeyEventLike): void {
     // Queued behind whatever is already waiting, like taps on the on-screen keyboard.
     if (isEnterKey(keyEvent.code)) return this.add(Events.enterPressed());
     if (isDeleteKey(keyEvent.code)) return this.add(Events.deletePressed());

@@ -1,4 +1,4 @@
-import type { Value } from '../../../core/bloc/value';
+import type { Loggable } from '../../../core/bloc/value';
 import type { Locale } from '../../../core/utils/locale';
 import type { GameMode } from './game-mode';
 
@@ -8,7 +8,7 @@ export interface KeyEventLike {
   readonly key?: string;
 }
 
-abstract class GameEventBase<K extends string> implements Value {
+abstract class GameEventBase<K extends string> implements Loggable {
   abstract readonly kind: K;
 
   get typeName(): string {
@@ -17,8 +17,6 @@ abstract class GameEventBase<K extends string> implements Value {
 
   /** The fields as the text form shows them, in order. */
   protected abstract fieldsText(): string;
-
-  abstract equals(other: unknown): boolean;
 
   toString(): string {
     return `${this.typeName}(${this.fieldsText()})`;
@@ -33,9 +31,6 @@ export class ChangeDictionaryEvent extends GameEventBase<'changeDictionary'> {
   protected fieldsText(): string {
     return `dictionary: ${this.dictionary.toString()}`;
   }
-  equals(other: unknown): boolean {
-    return other instanceof ChangeDictionaryEvent && other.dictionary.equals(this.dictionary);
-  }
 }
 
 export class ChangeGameModeEvent extends GameEventBase<'changeGameMode'> {
@@ -45,9 +40,6 @@ export class ChangeGameModeEvent extends GameEventBase<'changeGameMode'> {
   }
   protected fieldsText(): string {
     return `gameMode: ${this.gameMode.toString()}`;
-  }
-  equals(other: unknown): boolean {
-    return other instanceof ChangeGameModeEvent && other.gameMode === this.gameMode;
   }
 }
 
@@ -59,9 +51,6 @@ export class ResetBoardEvent extends GameEventBase<'resetBoard'> {
   protected fieldsText(): string {
     return `gameMode: ${this.gameMode.toString()}`;
   }
-  equals(other: unknown): boolean {
-    return other instanceof ResetBoardEvent && other.gameMode === this.gameMode;
-  }
 }
 
 export class LetterPressedEvent extends GameEventBase<'letterPressed'> {
@@ -72,9 +61,6 @@ export class LetterPressedEvent extends GameEventBase<'letterPressed'> {
   protected fieldsText(): string {
     return `key: ${this.key}`;
   }
-  equals(other: unknown): boolean {
-    return other instanceof LetterPressedEvent && other.key === this.key;
-  }
 }
 
 class FieldlessEvent<K extends 'deletePressed' | 'deleteLongPressed' | 'enterPressed' | 'savedGameChanged' | 'dateChecked'> extends GameEventBase<K> {
@@ -83,9 +69,6 @@ class FieldlessEvent<K extends 'deletePressed' | 'deleteLongPressed' | 'enterPre
   }
   protected fieldsText(): string {
     return '';
-  }
-  equals(other: unknown): boolean {
-    return other instanceof FieldlessEvent && other.kind === this.kind;
   }
 }
 
@@ -97,18 +80,18 @@ export type SavedGameChangedEvent = FieldlessEvent<'savedGameChanged'>;
 /** The screen looked at the clock: at midnight UTC, or when it is shown again after a while away. */
 export type DateCheckedEvent = FieldlessEvent<'dateChecked'>;
 
-export class HardwareKeyPressedEvent extends GameEventBase<'listenKeyEvent'> {
-  readonly kind = 'listenKeyEvent';
+export class HardwareKeyPressedEvent extends GameEventBase<'hardwareKeyPressed'> {
+  readonly kind = 'hardwareKeyPressed';
   constructor(readonly keyEvent: KeyEventLike) {
     super();
+  }
+  // The event log has always named it so.
+  override get typeName(): string {
+    return 'GameEvent.listenKeyEvent';
   }
   protected fieldsText(): string {
     const key = typeof this.keyEvent.key === 'string' ? `, key: ${this.keyEvent.key}` : '';
     return `keyEvent: KeyDownEvent(code: ${this.keyEvent.code}${key})`;
-  }
-  /** Two key events are the same only when they are the same event object. */
-  equals(other: unknown): boolean {
-    return other instanceof HardwareKeyPressedEvent && other.keyEvent === this.keyEvent;
   }
 }
 
@@ -133,7 +116,7 @@ export const GameEvent = {
   deletePressed: (): GameEvent => new FieldlessEvent('deletePressed'),
   deleteLongPressed: (): GameEvent => new FieldlessEvent('deleteLongPressed'),
   enterPressed: (): GameEvent => new FieldlessEvent('enterPressed'),
-  listenKeyEvent: (keyEvent: KeyEventLike): GameEvent => new HardwareKeyPressedEvent(keyEvent),
+  hardwareKeyPressed: (keyEvent: KeyEventLike): GameEvent => new HardwareKeyPressedEvent(keyEvent),
   savedGameChanged: (): GameEvent => new FieldlessEvent('savedGameChanged'),
   dateChecked: (): GameEvent => new FieldlessEvent('dateChecked'),
 } as const;

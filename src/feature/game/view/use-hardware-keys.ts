@@ -23,7 +23,7 @@ export function useHardwareKeys(bloc: GameBloc, active: boolean): void {
       if (onControl && typingCodes.test(event.code)) target.blur();
       // Enter on a key of the on-screen keyboard submits the row rather than pressing that key.
       if (enter || event.code === 'Backspace') event.preventDefault();
-      bloc.add(GameEvent.listenKeyEvent(event));
+      bloc.add(GameEvent.hardwareKeyPressed(event));
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
