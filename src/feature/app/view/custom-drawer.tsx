@@ -38,7 +38,7 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
     navigator.push(<SettingsPage settingsBloc={settingsBloc} onDictionaryChosen={(dictionary) => bloc.add(GameEvent.changeDictionary(dictionary))} />);
   const entries = [
     { label: messages.daily, action: () => switchMode(GameMode.daily) },
-    { label: messages.levels, action: () => switchMode(GameMode.lvl) },
+    { label: messages.levels, action: () => switchMode(GameMode.level) },
     { label: messages.tutorial, action: () => navigator.push(<TutorialPage />, { fullScreenDialog: true }) },
     { label: messages.settings, action: openSettings },
     { label: messages.about, action: () => navigator.push(<AboutPage />, { fullScreenDialog: true }) },

@@ -80,7 +80,7 @@ describe('GameBloc across midnight UTC', () => {
 
   it.each([
     { name: 'on the same day', mode: GameMode.daily, time: utc(2026, 12, 16, 23, 59, 59) },
-    { name: 'in a level game', mode: GameMode.lvl, time: utc(2026, 12, 17, 0, 0, 5) },
+    { name: 'in a level game', mode: GameMode.level, time: utc(2026, 12, 17, 0, 0, 5) },
   ])('a date check changes nothing $name', async ({ mode, time }) => {
     const w = await createGameWorld({ en, now: utc(2026, 12, 16, 23, 59, 30) });
     const bloc = w.newBloc();

@@ -36,6 +36,6 @@ describe('GameBloc following another window', () => {
     store.applyExternalChange(`${storageKeyPrefix}board_ru_1`, 's:{}');
     store.applyExternalChange(`${storageKeyPrefix}board_en_0`, 's:{}');
     store.applyExternalChange(`${storageKeyPrefix}statistic_en`, 's:{}');
-    expect(heard).toEqual([`ru ${GameMode.lvl.toString()}`, `en ${GameMode.daily.toString()}`]);
+    expect(heard).toEqual([`ru ${GameMode.level.toString()}`, `en ${GameMode.daily.toString()}`]);
   });
 });

@@ -29,7 +29,7 @@ describe('GameBloc construction', () => {
     const w = await createGameWorld({ en, ru });
     const bloc = w.newBloc();
     expect(bloc.state).toEqual(
-      expect.objectContaining({ variant: 'idle', gameMode: GameMode.daily, secretWord: 'alloy', board: [], statuses: new Map(), lvlNumber: null, gameCompleted: false }),
+      expect.objectContaining({ variant: 'idle', gameMode: GameMode.daily, secretWord: 'alloy', board: [], statuses: new Map(), levelNumber: null, gameCompleted: false }),
     );
     expect(logs.messages()).toEqual(['Secret word: alloy']);
     expect(await drive(bloc)).toEqual([]);
@@ -61,7 +61,7 @@ describe('GameBloc construction', () => {
   ])('brings back a finished daily game of today as $variant with its own word and board, not today’s pick', async ({ win, variant, words }) => {
     const w = await createGameWorld({ en, saved: { board_en_0: `{"date":"16-12-2026","board":"${rowsText('crane', ...words)}","secretWord":"crane","win":${String(win)}}` } });
     const bloc = w.newBloc();
-    expect(bloc.state).toEqual(expect.objectContaining({ variant, secretWord: 'crane', gameCompleted: true, lvlNumber: null }));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant, secretWord: 'crane', gameCompleted: true, levelNumber: null }));
     expect(letters(bloc.state.board)).toBe(words.join(''));
     expect(bloc.state.isResultState).toBe(true);
   });
@@ -110,11 +110,11 @@ describe('GameBloc mode and dictionary switches', () => {
   it('switches to a saved level game with its stored word, not the level’s pick, and back to today’s daily game', async () => {
     const w = await createGameWorld({ en, saved: { board_en_1: `{"lvl":4,"board":"${rowsText('hotel', 'mound')}","secretWord":"hotel","win":null}` } });
     const bloc = w.newBloc();
-    await drive(bloc, ...guess('llama'), GameEvent.changeGameMode(GameMode.lvl));
-    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', gameMode: GameMode.lvl, lvlNumber: 4, secretWord: 'hotel' }));
+    await drive(bloc, ...guess('llama'), GameEvent.changeGameMode(GameMode.level));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', gameMode: GameMode.level, levelNumber: 4, secretWord: 'hotel' }));
     expect(letters(bloc.state.board)).toBe('mound');
     await drive(bloc, GameEvent.changeGameMode(GameMode.daily));
-    expect(bloc.state).toEqual(expect.objectContaining({ gameMode: GameMode.daily, lvlNumber: null, secretWord: 'alloy' }));
+    expect(bloc.state).toEqual(expect.objectContaining({ gameMode: GameMode.daily, levelNumber: null, secretWord: 'alloy' }));
     expect(letters(bloc.state.board)).toBe('llama');
   });
 });
@@ -123,8 +123,8 @@ describe('GameBloc resetBoard', () => {
   it('moves a level game from level 4 to an empty level 5 and saves it', async () => {
     const w = await createGameWorld({ en, saved: { board_en_1: `{"lvl":4,"board":"${rowsText('zebra', 'llama')}","secretWord":"zebra","win":null}` } });
     const bloc = w.newBloc();
-    await drive(bloc, GameEvent.changeGameMode(GameMode.lvl), GameEvent.resetBoard(GameMode.lvl));
-    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', lvlNumber: 5, secretWord: 'hotel', board: [], statuses: new Map() }));
+    await drive(bloc, GameEvent.changeGameMode(GameMode.level), GameEvent.resetBoard(GameMode.level));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', levelNumber: 5, secretWord: 'hotel', board: [], statuses: new Map() }));
     expect(w.stored('board_en_1')).toBe('{"lvl":5,"board":"","secretWord":"hotel","win":null}');
   });
 

@@ -290,18 +290,18 @@ describe('GameBloc levels', () => {
   it('opens level 1 with its word when no level game is saved', async () => {
     const w = await world();
     const bloc = w.newBloc();
-    await drive(bloc, GameEvent.changeGameMode(GameMode.lvl));
-    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', gameMode: GameMode.lvl, lvlNumber: 1, secretWord: 'slate', board: [] }));
+    await drive(bloc, GameEvent.changeGameMode(GameMode.level));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', gameMode: GameMode.level, levelNumber: 1, secretWord: 'slate', board: [] }));
   });
 
   it('records a won level, saves the next level empty, and leaves the statistics alone', async () => {
     const w = await world();
     const bloc = w.newBloc();
-    await drive(bloc, GameEvent.changeGameMode(GameMode.lvl), ...guess('llama'));
+    await drive(bloc, GameEvent.changeGameMode(GameMode.level), ...guess('llama'));
     expect(w.stored('board_en_1')).toBe(`{"lvl":1,"board":"${boardText(['llama', '-GG--']).replaceAll('"', '\\"')}","secretWord":"slate","win":null}`);
     await drive(bloc, ...guess('slate'));
-    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'win', lvlNumber: 1, secretWord: 'slate', gameCompleted: true }));
-    expect(w.levelRepository.getLevels(englishLocale)).toEqual([expect.objectContaining({ secretWord: 'slate', win: true, lvl: 1, board: [] })]);
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'win', levelNumber: 1, secretWord: 'slate', gameCompleted: true }));
+    expect(w.levelRepository.getLevels(englishLocale)).toEqual([expect.objectContaining({ secretWord: 'slate', win: true, level: 1, board: [] })]);
     expect(w.stored('board_en_1')).toBe('{"lvl":2,"board":"","secretWord":"olive","win":null}');
     expect(w.stored('statistic_en')).toBeNull();
     expect(w.stored('board_en_0')).toBeNull();
@@ -309,29 +309,29 @@ describe('GameBloc levels', () => {
 
   it('records a won level once when the store refuses the next level’s board', async () => {
     const w = await world();
-    await drive(w.newBloc(), GameEvent.changeGameMode(GameMode.lvl), ...guess('llama'));
+    await drive(w.newBloc(), GameEvent.changeGameMode(GameMode.level), ...guess('llama'));
     w.backend.refuses = (storageKey) => storageKey === `${storageKeyPrefix}board_en_1`;
-    await drive(w.newBloc(), GameEvent.changeGameMode(GameMode.lvl), ...guess('slate'));
+    await drive(w.newBloc(), GameEvent.changeGameMode(GameMode.level), ...guess('slate'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(w.stored('levelen')).toBeNull();
 
     w.backend.refuses = undefined;
     const reloaded = await createGameWorld({ en, backend: w.backend });
     const bloc = reloaded.newBloc();
-    await drive(bloc, GameEvent.changeGameMode(GameMode.lvl));
-    expect(bloc.state).toEqual(expect.objectContaining({ lvlNumber: 1, variant: 'idle' }));
+    await drive(bloc, GameEvent.changeGameMode(GameMode.level));
+    expect(bloc.state).toEqual(expect.objectContaining({ levelNumber: 1, variant: 'idle' }));
     await drive(bloc, ...guess('slate'));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(reloaded.levelRepository.getLevels(englishLocale)).toEqual([expect.objectContaining({ secretWord: 'slate', win: true, lvl: 1 })]);
+    expect(reloaded.levelRepository.getLevels(englishLocale)).toEqual([expect.objectContaining({ secretWord: 'slate', win: true, level: 1 })]);
   });
 
   it('records a lost level and moves on to the next one as well', async () => {
     const w = await world();
     const bloc = w.newBloc();
-    await drive(bloc, GameEvent.changeGameMode(GameMode.lvl), ...guess('slate'), GameEvent.resetBoard(GameMode.lvl));
-    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', lvlNumber: 2, secretWord: 'olive', board: [] }));
+    await drive(bloc, GameEvent.changeGameMode(GameMode.level), ...guess('slate'), GameEvent.resetBoard(GameMode.level));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', levelNumber: 2, secretWord: 'olive', board: [] }));
     await drive(bloc, ...guess('llama', 'pious', 'mound', 'fjord', 'quack', 'kebab'));
-    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'loss', lvlNumber: 2, gameCompleted: true }));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'loss', levelNumber: 2, gameCompleted: true }));
     expect(w.stored('levelen')).toBe(
       '["{\\"secretWord\\":\\"slate\\",\\"win\\":true,\\"lvl\\":1}","{\\"secretWord\\":\\"olive\\",\\"win\\":false,\\"lvl\\":2}"]',
     );
@@ -342,9 +342,9 @@ describe('GameBloc levels', () => {
   it('counts a game without a level number as level 1 when resetting to levels, and opens level 2', async () => {
     const w = await world();
     const bloc = w.newBloc();
-    expect(bloc.state.lvlNumber).toBeNull();
-    await drive(bloc, GameEvent.resetBoard(GameMode.lvl));
-    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', gameMode: GameMode.lvl, lvlNumber: 2, secretWord: 'olive' }));
+    expect(bloc.state.levelNumber).toBeNull();
+    await drive(bloc, GameEvent.resetBoard(GameMode.level));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', gameMode: GameMode.level, levelNumber: 2, secretWord: 'olive' }));
     expect(w.stored('board_en_1')).toBe('{"lvl":2,"board":"","secretWord":"olive","win":null}');
   });
 });

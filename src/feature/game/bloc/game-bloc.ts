@@ -147,8 +147,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     const statuses = mergeStatuses(state.statuses, evaluated);
     if (state.currentWordIndex < maxAttempts - 1) {
       emit(GameState.idle({ ...this.#fields(), board, statuses }));
-      const result = new GameResult({ secretWord, board, win: null, lvl: gameMode === GameMode.lvl ? state.lvlNumber : null });
-      if (gameMode === GameMode.lvl) this.#start(() => this.#gameRepository.setLvlBoard(dictionary, result));
+      const result = new GameResult({ secretWord, board, win: null, level: gameMode === GameMode.level ? state.levelNumber : null });
+      if (gameMode === GameMode.level) this.#start(() => this.#gameRepository.setLevelBoard(dictionary, result));
       else this.#start(() => this.#gameRepository.setDailyBoard(dictionary, this.#dailyDay, result));
       return;
     }
@@ -174,9 +174,9 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       this.#dailyDay = this.#clock.now();
       result = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary, 0, this.#dailyDay) });
     } else {
-      const next = (this.state.lvlNumber ?? 1) + 1;
-      result = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary, next), lvl: next });
-      this.#start(() => this.#gameRepository.setLvlBoard(dictionary, result));
+      const next = (this.state.levelNumber ?? 1) + 1;
+      result = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary, next), level: next });
+      this.#start(() => this.#gameRepository.setLevelBoard(dictionary, result));
     }
     emit(GameBloc.#stateBySavedResult(result, dictionary, gameMode, result.secretWord));
   }
@@ -209,8 +209,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       const word = this.#gameRepository.generateSecretWord(dictionary, 0, this.#dailyDay);
       return GameBloc.#stateBySavedResult(this.#gameRepository.getDaily(dictionary, this.#dailyDay), dictionary, gameMode, word);
     }
-    const saved = this.#gameRepository.getLvl(dictionary);
-    const word = this.#gameRepository.generateSecretWord(dictionary, saved?.lvl ?? 1);
+    const saved = this.#gameRepository.getLevel(dictionary);
+    const word = this.#gameRepository.generateSecretWord(dictionary, saved?.level ?? 1);
     return GameBloc.#stateBySavedResult(saved, dictionary, gameMode, word);
   }
 
@@ -219,7 +219,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
    * and the list of answers may have changed since. Only a missing game is played with `secretWord`.
    */
   static #stateBySavedResult(result: GameResult | null, dictionary: Locale, gameMode: GameMode, secretWord: string): GameState {
-    const lvlNumber = gameMode === GameMode.lvl ? (result?.lvl ?? 1) : null;
+    const levelNumber = gameMode === GameMode.level ? (result?.level ?? 1) : null;
     const board = result?.board ?? [];
     const fields: GameStateFields = {
       dictionary,
@@ -228,7 +228,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       gameCompleted: false,
       board,
       statuses: GameBloc.#boardToStatuses(board),
-      lvlNumber,
+      levelNumber,
     };
     if (result?.win === true) return GameState.win({ ...fields, gameCompleted: true });
     if (result?.win === false) return GameState.loss({ ...fields, gameCompleted: true });
@@ -242,8 +242,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   // ---- helpers
 
   #fields(): GameStateFields {
-    const { dictionary, secretWord, gameMode, gameCompleted, board, statuses, lvlNumber } = this.state;
-    return { dictionary, secretWord, gameMode, gameCompleted, board, statuses, lvlNumber };
+    const { dictionary, secretWord, gameMode, gameCompleted, board, statuses, levelNumber } = this.state;
+    return { dictionary, secretWord, gameMode, gameCompleted, board, statuses, levelNumber };
   }
 
   /** A refused guess: `error` for one moment, then the same game again. */
@@ -290,12 +290,12 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   /** Saves the next level, so a later switch to levels opens it, and only then records this one (never twice). */
   #finishLevel(win: boolean): void {
     const { dictionary, secretWord } = this.state;
-    const level = this.state.lvlNumber ?? 1;
-    const next = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary, level + 1), lvl: level + 1 });
+    const level = this.state.levelNumber ?? 1;
+    const next = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary, level + 1), level: level + 1 });
     this.#start(() =>
       this.#gameRepository
-        .setLvlBoard(dictionary, next)
-        .then(() => this.#levelRepository.setLevels(dictionary, new GameResult({ secretWord, win, lvl: level }))),
+        .setLevelBoard(dictionary, next)
+        .then(() => this.#levelRepository.setLevels(dictionary, new GameResult({ secretWord, win, level: level }))),
     );
   }
 

@@ -50,16 +50,16 @@ describe('GameDataSource daily record', () => {
 describe('GameDataSource level record', () => {
   it('writes the exact bytes under board_<code>_1 and reads them back', async () => {
     const { dataSource, stored } = open();
-    await dataSource.setLvlBoard('en', new GameResult({ secretWord: 'alloy', board: llama, lvl: 7 }));
+    await dataSource.setLevelBoard('en', new GameResult({ secretWord: 'alloy', board: llama, level: 7 }));
     expect(stored('board_en_1')).toBe(`s:{"lvl":7,"board":"${llamaText}","secretWord":"alloy","win":null}`);
-    expect(dataSource.getLvl('en')).toEqual(new GameResult({ secretWord: 'alloy', board: llama, lvl: 7 }));
+    expect(dataSource.getLevel('en')).toEqual(new GameResult({ secretWord: 'alloy', board: llama, level: 7 }));
   });
 
   it('reads the fresh next level, with an empty board, back as an empty game of that level', async () => {
     const { dataSource, stored } = open();
-    await dataSource.setLvlBoard('ru', new GameResult({ secretWord: 'город', lvl: 2 }));
+    await dataSource.setLevelBoard('ru', new GameResult({ secretWord: 'город', level: 2 }));
     expect(stored('board_ru_1')).toBe('s:{"lvl":2,"board":"","secretWord":"город","win":null}');
-    expect(dataSource.getLvl('ru')).toEqual(new GameResult({ secretWord: 'город', lvl: 2 }));
+    expect(dataSource.getLevel('ru')).toEqual(new GameResult({ secretWord: 'город', level: 2 }));
   });
 
   it('reads a board of white space only as empty, and a record without a level or a word as none', () => {
@@ -67,9 +67,9 @@ describe('GameDataSource level record', () => {
       board_en_1: '{"lvl":3,"board":"  ","secretWord":"crane","win":null}',
       board_ru_1: '{"lvl":null,"board":"","secretWord":"город","win":null}',
     });
-    expect(dataSource.getLvl('en')).toEqual(new GameResult({ secretWord: 'crane', lvl: 3 }));
-    expect(dataSource.getLvl('ru')).toBeNull();
-    expect(open({ board_en_1: '{"lvl":3,"board":"","win":null}' }).dataSource.getLvl('en')).toBeNull();
+    expect(dataSource.getLevel('en')).toEqual(new GameResult({ secretWord: 'crane', level: 3 }));
+    expect(dataSource.getLevel('ru')).toBeNull();
+    expect(open({ board_en_1: '{"lvl":3,"board":"","win":null}' }).dataSource.getLevel('en')).toBeNull();
   });
 });
 
@@ -77,12 +77,12 @@ describe('GameDataSource saved games per dictionary and mode', () => {
   it('keeps the four boards apart', async () => {
     const { dataSource } = open();
     await dataSource.setDailyBoard('en', '16-12-2026', new GameResult({ secretWord: 'alloy', board: llama }));
-    await dataSource.setLvlBoard('en', new GameResult({ secretWord: 'crane', lvl: 1 }));
+    await dataSource.setLevelBoard('en', new GameResult({ secretWord: 'crane', level: 1 }));
     await dataSource.setDailyBoard('ru', '16-12-2026', new GameResult({ secretWord: 'книга', board: row('полюс', Array<LetterStatus>(5).fill(notInWord)) }));
     expect(dataSource.getDaily('en', '16-12-2026')?.secretWord).toBe('alloy');
     expect(dataSource.getDaily('ru', '16-12-2026')?.secretWord).toBe('книга');
-    expect(dataSource.getLvl('en')?.secretWord).toBe('crane');
-    expect(dataSource.getLvl('ru')).toBeNull();
+    expect(dataSource.getLevel('en')?.secretWord).toBe('crane');
+    expect(dataSource.getLevel('ru')).toBeNull();
   });
 
   it('knows a first launch until the flag is stored', async () => {
@@ -118,7 +118,7 @@ describe('GameDataSource unreadable records', () => {
     { key: 'board_ru_1', text: '{"lvl":2,"board":null,"secretWord":"город","win":null}' },
   ])('$key holding $text counts as absent, is logged by its key and stays', ({ key, text }) => {
     const { dataSource, stored } = open({ [key]: text });
-    const read = key === 'board_en_0' ? dataSource.getDaily('en', '16-12-2026') : dataSource.getLvl('ru');
+    const read = key === 'board_en_0' ? dataSource.getDaily('en', '16-12-2026') : dataSource.getLevel('ru');
     expect(read).toBeNull();
     expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: expect.stringContaining(key) as unknown })]);
     expect(stored(key)).toBe(`s:${text}`);
@@ -133,7 +133,7 @@ describe('GameDataSource unreadable records', () => {
   it('counts a value of another kind as no saved game, logs it, and leaves it in place', () => {
     const { store, stored } = openMemoryStore({ board_en_1: 'i:5', is_first_enter: 's:no' });
     const dataSource = new GameDataSource(store);
-    expect(dataSource.getLvl('en')).toBeNull();
+    expect(dataSource.getLevel('en')).toBeNull();
     expect(dataSource.isFirstEnter).toBe(true);
     expect(logs.records.filter((r) => r.level === 'severe').map((r) => r.message)).toEqual([
       expect.stringContaining('board_en_1'),
@@ -152,7 +152,7 @@ describe('GameDataSource records the game could not have written', () => {
   const alloyRow = ['alloy', '00000'] as const;
   const daily = (board: string, win: boolean | null, secretWord = 'alloy') =>
     `{"date":"16-12-2026","board":"${board}","secretWord":"${secretWord}","win":${String(win)}}`;
-  const level = (lvl: number, board: string, win: boolean | null = null) => `{"lvl":${String(lvl)},"board":"${board}","secretWord":"alloy","win":${String(win)}}`;
+  const levelRecord = (level: number, board: string, win: boolean | null = null) => `{"lvl":${String(level)},"board":"${board}","secretWord":"alloy","win":${String(win)}}`;
   const sixMisses = boardOf(llamaRow, piousRow, llamaRow, piousRow, llamaRow, piousRow);
 
   it.each([
@@ -168,13 +168,13 @@ describe('GameDataSource records the game could not have written', () => {
     { name: 'a word of three letters', key: 'board_en_0', text: daily(boardOf(['llama', '22222']), null, 'abc'), reason: 'the secret word is not five lower-case letters' },
     { name: 'a word in capitals', key: 'board_en_0', text: daily(boardOf(['llama', '22222']), null, 'ALLOY'), reason: 'the secret word is not five lower-case letters' },
     { name: 'a tile of two letters', key: 'board_en_0', text: daily(boardOf(['llama', '10122']).replace('\\"m\\"', '\\"mm\\"'), null), reason: 'row 1 holds a tile that is not one lower-case letter' },
-    { name: 'level -5', key: 'board_en_1', text: level(-5, ''), reason: 'level -5 does not exist' },
-    { name: 'level 0', key: 'board_en_1', text: level(0, boardOf(llamaRow)), reason: 'level 0 does not exist' },
-    { name: '41 tiles', key: 'board_en_1', text: level(3, `${sixMisses}|${boardOf(llamaRow)}|${boardOf(llamaRow)}|${boardOf(['l', '1'])}`), reason: 'the board holds 41 tiles' },
-    { name: 'one odd tile in a half row', key: 'board_en_1', text: level(3, `${boardOf(llamaRow)}|${boardOf(['p', '2'])}`), reason: 'the board ends in part of a row' },
+    { name: 'level -5', key: 'board_en_1', text: levelRecord(-5, ''), reason: 'level -5 does not exist' },
+    { name: 'level 0', key: 'board_en_1', text: levelRecord(0, boardOf(llamaRow)), reason: 'level 0 does not exist' },
+    { name: '41 tiles', key: 'board_en_1', text: levelRecord(3, `${sixMisses}|${boardOf(llamaRow)}|${boardOf(llamaRow)}|${boardOf(['l', '1'])}`), reason: 'the board holds 41 tiles' },
+    { name: 'one odd tile in a half row', key: 'board_en_1', text: levelRecord(3, `${boardOf(llamaRow)}|${boardOf(['p', '2'])}`), reason: 'the board ends in part of a row' },
   ])('treats a record with $name as absent, logs it by its key and leaves it', ({ key, text, reason }) => {
     const { dataSource, stored } = open({ [key]: text });
-    const read = key === 'board_en_0' ? dataSource.getDaily('en', '16-12-2026') : dataSource.getLvl('en');
+    const read = key === 'board_en_0' ? dataSource.getDaily('en', '16-12-2026') : dataSource.getLevel('en');
     expect(read).toBeNull();
     expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: `Saved game ${key} is unreadable and counts as absent: ${reason}` })]);
     expect(stored(key)).toBe(`s:${text}`);

@@ -43,16 +43,16 @@ export class GameDataSource {
     });
   }
 
-  getLvl(languageCode: string): GameResult | null {
-    return this.#read(this.#board(languageCode, GameMode.lvl), (record) => {
-      const lvl = member(record, 'lvl', 'integer');
+  getLevel(languageCode: string): GameResult | null {
+    return this.#read(this.#board(languageCode, GameMode.level), (record) => {
+      const level = member(record, 'lvl', 'integer');
       const board = member(record, 'board', 'string');
       const secretWord = member(record, 'secretWord', 'string');
       const win = member(record, 'win', 'boolean');
-      if (lvl === null || secretWord === null) return null;
-      if (lvl < 1) throw new UnreadableRecordError(`level ${String(lvl)} does not exist`);
+      if (level === null || secretWord === null) return null;
+      if (level < 1) throw new UnreadableRecordError(`level ${String(level)} does not exist`);
       const boardText = (board ?? 'null').trim();
-      return possible(new GameResult({ secretWord, board: boardText === '' ? [] : decodeBoard(boardText), win, lvl }));
+      return possible(new GameResult({ secretWord, board: boardText === '' ? [] : decodeBoard(boardText), win, level }));
     });
   }
 
@@ -61,9 +61,9 @@ export class GameDataSource {
     return this.#board(languageCode, GameMode.daily).set(JSON.stringify(record));
   }
 
-  setLvlBoard(languageCode: string, result: GameResult): Promise<void> {
-    const record = { lvl: result.lvl, board: encodeBoard(result.board), secretWord: result.secretWord, win: result.win };
-    return this.#board(languageCode, GameMode.lvl).set(JSON.stringify(record));
+  setLevelBoard(languageCode: string, result: GameResult): Promise<void> {
+    const record = { lvl: result.level, board: encodeBoard(result.board), secretWord: result.secretWord, win: result.win };
+    return this.#board(languageCode, GameMode.level).set(JSON.stringify(record));
   }
 
   /** True until `setFirstEnter` has been stored. */

@@ -73,16 +73,16 @@ export class GameRepository {
     return this.#dataSource.getDaily(dictionary.languageCode, formatDayMonthYear(dateTime));
   }
 
-  getLvl(dictionary: Locale): GameResult | null {
-    return this.#dataSource.getLvl(dictionary.languageCode);
+  getLevel(dictionary: Locale): GameResult | null {
+    return this.#dataSource.getLevel(dictionary.languageCode);
   }
 
   setDailyBoard(dictionary: Locale, dateTime: Date, result: GameResult): Promise<void> {
     return this.#dataSource.setDailyBoard(dictionary.languageCode, formatDayMonthYear(dateTime), result);
   }
 
-  setLvlBoard(dictionary: Locale, result: GameResult): Promise<void> {
-    return this.#dataSource.setLvlBoard(dictionary.languageCode, result);
+  setLevelBoard(dictionary: Locale, result: GameResult): Promise<void> {
+    return this.#dataSource.setLevelBoard(dictionary.languageCode, result);
   }
 
   /** True until `setFirstEnter` has been stored. */

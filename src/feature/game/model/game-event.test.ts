@@ -6,7 +6,7 @@ import { GameMode } from './game-mode';
 describe('GameEvent', () => {
   it.each([
     { event: GameEvent.changeDictionary(russianLocale), text: 'GameEvent.changeDictionary(dictionary: ru)' },
-    { event: GameEvent.changeGameMode(GameMode.lvl), text: 'GameEvent.changeGameMode(gameMode: GameMode.lvl)' },
+    { event: GameEvent.changeGameMode(GameMode.level), text: 'GameEvent.changeGameMode(gameMode: GameMode.lvl)' },
     { event: GameEvent.resetBoard(GameMode.daily), text: 'GameEvent.resetBoard(gameMode: GameMode.daily)' },
     { event: GameEvent.letterPressed('Й'), text: 'GameEvent.letterPressed(key: Й)' },
     { event: GameEvent.deletePressed(), text: 'GameEvent.deletePressed()' },

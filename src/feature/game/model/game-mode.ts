@@ -1,8 +1,9 @@
 /** Which game is played: the word of the UTC day, or the numbered levels. The index is stored. */
 export class GameMode {
   static readonly daily = new GameMode(0, 'daily');
-  static readonly lvl = new GameMode(1, 'lvl');
-  static readonly values: readonly GameMode[] = [GameMode.daily, GameMode.lvl];
+  /** Named lvl in its text form, as the event log has always shown it. */
+  static readonly level = new GameMode(1, 'lvl');
+  static readonly values: readonly GameMode[] = [GameMode.daily, GameMode.level];
 
   private constructor(
     readonly index: number,

@@ -29,12 +29,12 @@ describe('LetterInfo', () => {
 
 describe('GameResult', () => {
   it.each([
-    { result: new GameResult({ secretWord: 'crane', win: true, lvl: 4, board: [new LetterInfo('c', LetterStatus.correctSpot)] }), json: '{"secretWord":"crane","win":true,"lvl":4}' },
+    { result: new GameResult({ secretWord: 'crane', win: true, level: 4, board: [new LetterInfo('c', LetterStatus.correctSpot)] }), json: '{"secretWord":"crane","win":true,"lvl":4}' },
     { result: new GameResult({ secretWord: 'книга', win: false }), json: '{"secretWord":"книга","win":false,"lvl":null}' },
     { result: new GameResult({ secretWord: 'slate' }), json: '{"secretWord":"slate","win":null,"lvl":null}' },
   ])('writes $json without the board and reads it back with an empty board', ({ result, json }) => {
     expect(JSON.stringify(result.toJson())).toBe(json);
-    expect(GameResult.fromJson(JSON.parse(json))).toEqual(new GameResult({ secretWord: result.secretWord, win: result.win, lvl: result.lvl }));
+    expect(GameResult.fromJson(JSON.parse(json))).toEqual(new GameResult({ secretWord: result.secretWord, win: result.win, level: result.level }));
   });
 
   it.each([

@@ -15,7 +15,7 @@ const fields = (overrides: Partial<GameStateFields> = {}): GameStateFields => ({
   gameCompleted: false,
   board: [],
   statuses: new Map(),
-  lvlNumber: null,
+  levelNumber: null,
   ...overrides,
 });
 
@@ -34,7 +34,7 @@ describe('GameState text form', () => {
   });
 
   it('puts the error before the level number and shows only the language code of the dictionary', () => {
-    const state = GameState.error({ ...fields({ dictionary: new Locale('ru', null, 'RU'), secretWord: 'книга', gameMode: GameMode.lvl, lvlNumber: 3 }), error: WordError.notFound });
+    const state = GameState.error({ ...fields({ dictionary: new Locale('ru', null, 'RU'), secretWord: 'книга', gameMode: GameMode.level, levelNumber: 3 }), error: WordError.notFound });
     expect(state.toString()).toBe(
       'GameState.error(dictionary: ru, secretWord: книга, gameMode: GameMode.lvl, gameCompleted: false, board: [], statuses: {}, error: WordError.notFound, lvlNumber: 3)',
     );
@@ -55,13 +55,13 @@ describe('GameState equality', () => {
     { change: 'variant', base: GameState.idle(fields()), other: GameState.win(fields()) },
     { change: 'dictionary', base: GameState.idle(fields()), other: GameState.idle(fields({ dictionary: russianLocale })) },
     { change: 'secret word', base: GameState.idle(fields()), other: GameState.idle(fields({ secretWord: 'llama' })) },
-    { change: 'mode', base: GameState.idle(fields()), other: GameState.idle(fields({ gameMode: GameMode.lvl })) },
+    { change: 'mode', base: GameState.idle(fields()), other: GameState.idle(fields({ gameMode: GameMode.level })) },
     { change: 'completion', base: GameState.idle(fields()), other: GameState.idle(fields({ gameCompleted: true })) },
     { change: 'board length', base: GameState.idle(fields()), other: GameState.idle(fields(oneTile)) },
     { change: 'tile status', base: GameState.idle(fields(oneTile)), other: GameState.idle(fields({ board: tiles(1, LetterStatus.wrongSpot) })) },
     { change: 'statuses size', base: GameState.idle(fields()), other: GameState.idle(fields(oneStatus)) },
     { change: 'status value', base: GameState.idle(fields(oneStatus)), other: GameState.idle(fields({ statuses: new Map([['a', LetterStatus.wrongSpot]]) })) },
-    { change: 'level number', base: GameState.idle(fields()), other: GameState.idle(fields({ lvlNumber: 1 })) },
+    { change: 'level number', base: GameState.idle(fields()), other: GameState.idle(fields({ levelNumber: 1 })) },
   ])('tells states apart by $change', ({ base, other }) => {
     expect(base.equals(other)).toBe(false);
     expect(other.equals(base)).toBe(false);

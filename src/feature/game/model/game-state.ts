@@ -18,7 +18,7 @@ export interface GameStateFields {
   readonly gameCompleted: boolean;
   readonly board: readonly LetterInfo[];
   readonly statuses: ReadonlyMap<string, LetterStatus>;
-  readonly lvlNumber: number | null;
+  readonly levelNumber: number | null;
 }
 
 /** What the share text is built from: the outcome, the number of guesses made and the board. */
@@ -39,7 +39,7 @@ export class GameState implements Value, GameStateFields {
   readonly gameCompleted: boolean;
   readonly board: readonly LetterInfo[];
   readonly statuses: ReadonlyMap<string, LetterStatus>;
-  readonly lvlNumber: number | null;
+  readonly levelNumber: number | null;
   /** Set for the `error` variant only. */
   readonly error: WordError | null;
 
@@ -54,7 +54,7 @@ export class GameState implements Value, GameStateFields {
     this.gameCompleted = fields.gameCompleted;
     this.board = fields.board;
     this.statuses = fields.statuses;
-    this.lvlNumber = fields.lvlNumber;
+    this.levelNumber = fields.levelNumber;
     this.error = error;
   }
 
@@ -106,7 +106,7 @@ export class GameState implements Value, GameStateFields {
       other.gameMode === this.gameMode &&
       other.gameCompleted === this.gameCompleted &&
       other.error === this.error &&
-      other.lvlNumber === this.lvlNumber &&
+      other.levelNumber === this.levelNumber &&
       other.board.length === this.board.length &&
       other.board.every((tile, i) => tile.equals(this.board[i])) &&
       other.statuses.size === this.statuses.size &&
@@ -121,7 +121,8 @@ export class GameState implements Value, GameStateFields {
       `gameMode: ${this.gameMode.toString()}, gameCompleted: ${String(this.gameCompleted)}, ` +
       `board: [${this.board.join(', ')}], statuses: {${statuses}}` +
       (this.error === null ? '' : `, error: ${this.error.toString()}`) +
-      `, lvlNumber: ${String(this.lvlNumber)})`
+      // The log has always named the level number so.
+      `, lvlNumber: ${String(this.levelNumber)})`
     );
   }
 }

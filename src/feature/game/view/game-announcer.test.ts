@@ -21,7 +21,7 @@ function state(board: LetterInfo[], overrides: Partial<GameStateFields> = {}): G
     gameCompleted: false,
     board,
     statuses: new Map(),
-    lvlNumber: null,
+    levelNumber: null,
     ...overrides,
   });
 }
@@ -44,7 +44,7 @@ describe('announcementFor', () => {
     ['a typed letter', state([]), state(tiles('l', [u]))],
     ['a deleted letter', state(tiles('ll', [u, u])), state(tiles('l', [u]))],
     ['the same guess sent again', scored, scored],
-    ['a switch to a game with more rows', state([]), state(tiles('llama', [w, c, w, n, n]), { gameMode: GameMode.lvl, lvlNumber: 1 })],
+    ['a switch to a game with more rows', state([]), state(tiles('llama', [w, c, w, n, n]), { gameMode: GameMode.level, levelNumber: 1 })],
   ])('%s announces nothing', (_name, before, after) => {
     expect(announcementFor(english, before, after)).toBeNull();
   });
@@ -68,7 +68,7 @@ describe('justFinished', () => {
   it.each([
     { name: 'a guess that wins the game on screen', before: typed, after: won, finished: true },
     { name: 'a guess that loses it', before: typed, after: GameState.loss({ ...typed, gameCompleted: true }), finished: true },
-    { name: 'a switch to a finished game of the other mode', before: state([], { gameMode: GameMode.lvl, lvlNumber: 1 }), after: won, finished: false },
+    { name: 'a switch to a finished game of the other mode', before: state([], { gameMode: GameMode.level, levelNumber: 1 }), after: won, finished: false },
     { name: 'a switch to a finished game of the other dictionary', before: state([], { dictionary: russianLocale }), after: won, finished: false },
     { name: 'the next board after a finished game', before: won, after: state([]), finished: false },
     { name: 'a refused guess', before: typed, after: GameState.error({ ...typed, error: WordError.notFound }), finished: false },
@@ -81,7 +81,7 @@ describe('gaveWayToAnother', () => {
   const won = GameState.win({ ...typed, gameCompleted: true, board: tiles('alloy', [c, c, c, c, c]) });
   it.each([
     { name: 'the next day\'s empty board after a finished game', before: won, after: state([], { secretWord: 'crane' }), gone: true },
-    { name: 'a switch to the other mode', before: won, after: state([], { gameMode: GameMode.lvl, lvlNumber: 1 }), gone: false },
+    { name: 'a switch to the other mode', before: won, after: state([], { gameMode: GameMode.level, levelNumber: 1 }), gone: false },
     { name: 'a guess in a game still open', before: typed, after: scored, gone: false },
     { name: 'a finished game that stays finished', before: won, after: won, gone: false },
   ])('$name: $gone', ({ before, after, gone }) => {

@@ -37,7 +37,7 @@ function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages
     win: state.variant === 'win',
     onNextLevel: () => {
       close();
-      bloc.add(GameEvent.resetBoard(GameMode.lvl));
+      bloc.add(GameEvent.resetBoard(GameMode.level));
     },
     onCountdownEnd:
       state.gameMode === GameMode.daily
@@ -76,7 +76,7 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   const bloc = useGameBloc();
   // The screen itself follows only what its top bar shows; the board and keyboard follow the rest.
   const daily = useBlocSelector(bloc, (state) => state.gameMode === GameMode.daily);
-  const lvlNumber = useBlocSelector(bloc, (state) => state.lvlNumber);
+  const levelNumber = useBlocSelector(bloc, (state) => state.levelNumber);
   const messages = useAppLocalizations();
   const theme = useTheme();
   const messageLook = useMessageLook();
@@ -142,7 +142,7 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   // The finished game gave way to another (the next day's word): its dialog goes with it.
   useBlocListener(bloc, () => closeResult(), gaveWayToAnother);
 
-  const title = daily ? messages.daily : messages.levelNumber(lvlNumber ?? 1);
+  const title = daily ? messages.daily : messages.levelNumber(levelNumber ?? 1);
   // The browser's own tooltip costs nothing on the first visit.
   const action = daily ? (
     <IconAction edge="end" label={messages.viewStatistic} tooltip={messages.viewStatistic} onClick={onShowStatistics}>

@@ -26,23 +26,23 @@ describe('LevelRepository', () => {
   it('appends each finished level under level<code>, oldest first, without its board', async () => {
     const { repository, stored } = open();
     const board = [new LetterInfo('c', LetterStatus.correctSpot)];
-    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'crane', board, win: true, lvl: 1 }));
-    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'slate', win: false, lvl: 2 }));
-    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'slate', win: true, lvl: 2 }));
+    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'crane', board, win: true, level: 1 }));
+    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'slate', win: false, level: 2 }));
+    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'slate', win: true, level: 2 }));
     expect(stored('levelen')).toBe(
       'l:["{\\"secretWord\\":\\"crane\\",\\"win\\":true,\\"lvl\\":1}","{\\"secretWord\\":\\"slate\\",\\"win\\":false,\\"lvl\\":2}","{\\"secretWord\\":\\"slate\\",\\"win\\":true,\\"lvl\\":2}"]',
     );
     expect(repository.getLevels(englishLocale)).toEqual([
-      new GameResult({ secretWord: 'crane', win: true, lvl: 1 }),
-      new GameResult({ secretWord: 'slate', win: false, lvl: 2 }),
-      new GameResult({ secretWord: 'slate', win: true, lvl: 2 }),
+      new GameResult({ secretWord: 'crane', win: true, level: 1 }),
+      new GameResult({ secretWord: 'slate', win: false, level: 2 }),
+      new GameResult({ secretWord: 'slate', win: true, level: 2 }),
     ]);
     expect(stored('levelru')).toBeNull();
   });
 
   it('hands out a fresh list each time', async () => {
     const { repository } = open();
-    await repository.setLevels(russianLocale, new GameResult({ secretWord: 'город', win: true, lvl: 1 }));
+    await repository.setLevels(russianLocale, new GameResult({ secretWord: 'город', win: true, level: 1 }));
     repository.getLevels(russianLocale)!.push(new GameResult({ secretWord: 'книга' }));
     expect(repository.getLevels(russianLocale)).toHaveLength(1);
   });
@@ -58,8 +58,8 @@ describe('LevelRepository', () => {
     expect(repository.getLevels(englishLocale)).toBeNull();
     expect(stored('levelen')).toBeNull();
     expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: expect.stringContaining('levelen') as unknown })]);
-    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'olive', win: false, lvl: 3 }));
-    expect(repository.getLevels(englishLocale)).toEqual([new GameResult({ secretWord: 'olive', win: false, lvl: 3 })]);
+    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'olive', win: false, level: 3 }));
+    expect(repository.getLevels(englishLocale)).toEqual([new GameResult({ secretWord: 'olive', win: false, level: 3 })]);
   });
 });
 
@@ -68,8 +68,8 @@ describe('LevelRepository over a value of another kind', () => {
     const { repository, stored } = open({}, { levelen: 's:{"secretWord":"crane"}' });
     expect(repository.getLevels(englishLocale)).toBeNull();
     expect(stored('levelen')).toBeNull();
-    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'olive', win: true, lvl: 1 }));
-    expect(repository.getLevels(englishLocale)).toEqual([new GameResult({ secretWord: 'olive', win: true, lvl: 1 })]);
+    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'olive', win: true, level: 1 }));
+    expect(repository.getLevels(englishLocale)).toEqual([new GameResult({ secretWord: 'olive', win: true, level: 1 })]);
   });
 });
 
@@ -87,9 +87,9 @@ describe('LevelRepository.runMigration', () => {
     });
     await repository.runMigration();
     expect(repository.getLevels(englishLocale)).toEqual([
-      new GameResult({ secretWord: 'crane', win: true, lvl: 1 }),
-      new GameResult({ secretWord: 'slate', win: false, lvl: 2 }),
-      new GameResult({ secretWord: 'olive', win: null, lvl: 3 }),
+      new GameResult({ secretWord: 'crane', win: true, level: 1 }),
+      new GameResult({ secretWord: 'slate', win: false, level: 2 }),
+      new GameResult({ secretWord: 'olive', win: null, level: 3 }),
     ]);
     expect(stored('levelen')).toBe(
       'l:["{\\"secretWord\\":\\"crane\\",\\"win\\":true,\\"lvl\\":1}","{\\"secretWord\\":\\"slate\\",\\"win\\":false,\\"lvl\\":2}","{\\"secretWord\\":\\"olive\\",\\"win\\":null,\\"lvl\\":3}"]',
@@ -100,7 +100,7 @@ describe('LevelRepository.runMigration', () => {
   it('converts the Russian list too, in its own key', async () => {
     const { repository } = open({ levelru: ['{"word":"город","isWin":null}'] });
     await repository.runMigration();
-    expect(repository.getLevels(russianLocale)).toEqual([new GameResult({ secretWord: 'город', win: null, lvl: 1 })]);
+    expect(repository.getLevels(russianLocale)).toEqual([new GameResult({ secretWord: 'город', win: null, level: 1 })]);
     expect(repository.getLevels(englishLocale)).toBeNull();
   });
 
@@ -132,7 +132,7 @@ describe('LevelRepository.runMigration', () => {
     const { repository, stored } = open({ levelen, levelru: ['{"word":"город","isWin":true}'] });
     await repository.runMigration();
     expect(stored('levelen')).toBe(`l:${JSON.stringify(levelen)}`);
-    expect(repository.getLevels(russianLocale)).toEqual([new GameResult({ secretWord: 'город', win: true, lvl: 1 })]);
+    expect(repository.getLevels(russianLocale)).toEqual([new GameResult({ secretWord: 'город', win: true, level: 1 })]);
     expect(stored('level_migration_version')).toBe('i:1');
   });
 
@@ -149,6 +149,6 @@ describe('LevelRepository.runMigration', () => {
     await repository.runMigration();
     expect(logs.messages()).toContain('Zone error: QuotaExceededError: The quota has been exceeded.');
     expect(stored('level_migration_version')).toBeNull();
-    expect(repository.getLevels(englishLocale)).toEqual([new GameResult({ secretWord: 'crane', win: true, lvl: 1 })]);
+    expect(repository.getLevels(englishLocale)).toEqual([new GameResult({ secretWord: 'crane', win: true, level: 1 })]);
   });
 });

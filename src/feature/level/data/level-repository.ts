@@ -77,7 +77,7 @@ export class LevelRepository {
       const older = decodeObject(element);
       const isWin = older.isWin ?? null;
       if (isWin !== null && typeof isWin !== 'boolean') throw new TypeError(`"isWin" of element ${String(i + 1)} is neither a boolean nor null`);
-      return new GameResult({ secretWord: jsonTextForm(older.word), win: isWin, lvl: i + 1 });
+      return new GameResult({ secretWord: jsonTextForm(older.word), win: isWin, level: i + 1 });
     });
     await entry.set(converted.map(encode));
   }

@@ -18,7 +18,7 @@ export function LevelItem({ result, meaningOf }: LevelItemProps) {
   const recorded = result.win !== null;
   const word = result.secretWord.toUpperCase();
   const outcome = result.win === null ? null : result.win ? messages.winMessage : messages.loseMessage;
-  const name = [result.lvl === null ? null : messages.levelNumber(result.lvl), word, outcome].filter((part) => part !== null).join(', ');
+  const name = [result.level === null ? null : messages.levelNumber(result.level), word, outcome].filter((part) => part !== null).join(', ');
 
   const open = () => {
     if (!recorded) return;
@@ -48,7 +48,7 @@ export function LevelItem({ result, meaningOf }: LevelItemProps) {
           cursor: recorded ? 'pointer' : 'default',
         }}
       >
-        <span>{result.lvl === null ? '' : String(result.lvl)}</span>
+        <span>{result.level === null ? '' : String(result.level)}</span>
         {/* A wide word shrinks to the tile rather than breaking over two lines. */}
         <FitText style={{ width: '100%' }}>{word}</FitText>
       </ButtonBase>
