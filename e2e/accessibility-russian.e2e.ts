@@ -23,6 +23,8 @@ const menu = async (page: Page, entry: string) => {
 
 for (const themeMode of ['ThemeMode.light', 'ThemeMode.dark']) {
   test(`every screen, dialog and sheet in Russian passes an accessibility scan (${themeMode})`, async ({ page }) => {
+    // Eleven full-page scans in one walk come close to the default 30 seconds on a busy machine.
+    test.slow();
     await page.clock.install({ time: today });
     await seedStorage(page, {
       'settings.locale': 'ru',
