@@ -5,7 +5,7 @@ import { GameEvent } from '../model/game-event';
 import { GameMode } from '../model/game-mode';
 import { evaluateGuess } from '../model/evaluate-guess';
 import { LetterStatus } from '../model/letter-status';
-import { arrangeWords, createGameWorld, drive, englishWords, guess, letters, russianWords } from './game-fixture';
+import { arrangeWords, createGameWorld, drive, englishWords, guess, letters, russianWords, utc } from './game-fixture';
 
 // 16 Dec 2026 is alloy, 17 Dec crane; levels 4 and 5 are zebra and hotel; the Russian word of 16 Dec is город.
 const en = arrangeWords(englishWords, [
@@ -128,13 +128,36 @@ describe('GameBloc resetBoard', () => {
     expect(w.stored('board_en_1')).toBe('{"lvl":5,"board":"","secretWord":"hotel","win":null}');
   });
 
-  it('starts today’s daily word afresh after a finished game and saves nothing', async () => {
+  it('keeps a daily game finished on its own day: a reset the same day cannot play the word again', async () => {
     const w = await createGameWorld({ en });
     const bloc = w.newBloc();
     await drive(bloc, ...guess('alloy'));
     const saved = [...w.backend.items];
     await drive(bloc, GameEvent.resetBoard(GameMode.daily));
-    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', secretWord: 'alloy', board: [], statuses: new Map(), gameCompleted: false }));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'win', secretWord: 'alloy', gameCompleted: true }));
+    expect(letters(bloc.state.board)).toBe('alloy');
     expect([...w.backend.items]).toEqual(saved);
+  });
+
+  it('starts the next day afresh after midnight, and saves nothing', async () => {
+    const w = await createGameWorld({ en });
+    const bloc = w.newBloc();
+    await drive(bloc, ...guess('alloy'));
+    const saved = [...w.backend.items];
+    w.clock.time = utc(2026, 12, 17, 0, 0, 1);
+    await drive(bloc, GameEvent.resetBoard(GameMode.daily));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', secretWord: 'crane', board: [], gameCompleted: false }));
+    expect([...w.backend.items]).toEqual(saved);
+  });
+
+  it('opens the next day as another window already played it, so that day is not counted twice', async () => {
+    const w = await createGameWorld({ en });
+    const bloc = w.newBloc();
+    await drive(bloc, ...guess('alloy'));
+    w.clock.time = utc(2026, 12, 17, 0, 10);
+    const otherWindow = `{"date":"17-12-2026","board":"${rowsText('crane', 'crane')}","secretWord":"crane","win":true}`;
+    await w.store.setString('board_en_0', otherWindow);
+    await drive(bloc, GameEvent.resetBoard(GameMode.daily));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'win', secretWord: 'crane', gameCompleted: true }));
   });
 });

@@ -169,15 +169,11 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
 
   #resetBoard(gameMode: GameMode, emit: Emit<GameState>): void {
     const { dictionary } = this.state;
-    let result: GameResult;
-    if (gameMode === GameMode.daily) {
-      this.#dailyDay = this.#clock.now();
-      result = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary, 0, this.#dailyDay) });
-    } else {
-      const next = (this.state.levelNumber ?? 1) + 1;
-      result = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary, next), level: next });
-      this.#start(() => this.#gameRepository.setLevelBoard(dictionary, result));
-    }
+    // The day's own saved game, if any: a day already played here or in another window is never played twice.
+    if (gameMode === GameMode.daily) return emit(this.#restore(dictionary, GameMode.daily));
+    const next = (this.state.levelNumber ?? 1) + 1;
+    const result = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary, next), level: next });
+    this.#start(() => this.#gameRepository.setLevelBoard(dictionary, result));
     emit(GameBloc.#stateBySavedResult(result, dictionary, gameMode, result.secretWord));
   }
 
