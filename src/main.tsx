@@ -1,5 +1,6 @@
 import { registerSW } from 'virtual:pwa-register';
 import './feature/app/fonts.css';
+import './feature/app/global.css';
 import './feature/app/reduced-motion.css';
 import { FetchAssetBundle } from './core/utils/asset-bundle';
 import { logger, stackOf } from './core/utils/logger';

@@ -36,19 +36,26 @@ export function loadColorLibrary(): Promise<void> {
   return loading;
 }
 
-/** The light and dark roles of a seed, or null while the library they need is still on its way (it is then requested). */
-export function colorRolesOf(seed: number): ColorRolesPair | null {
+function knownColorRolesOf(seed: number): ColorRolesPair | null {
   const key = seed >>> 0;
   if (key === generatedSeed) return defaultSeedColorRoles;
   const known = generated.get(key);
   if (known) return known;
-  if (library === null) {
-    void loadColorLibrary();
-    return null;
-  }
+  if (library === null) return null;
   const pair = { light: generateColorRoles(library, key, 'light'), dark: generateColorRoles(library, key, 'dark') };
-  // A colour picker drag asks for many seeds; keep only the latest few.
   if (generated.size >= keptSeeds) generated.delete(generated.keys().next().value!);
   generated.set(key, pair);
   return pair;
+}
+
+/** The light and dark roles of a seed, or null while the library they need is still on its way (it is then requested). */
+export function colorRolesOf(seed: number): ColorRolesPair | null {
+  const pair = knownColorRolesOf(seed);
+  if (pair === null) void loadColorLibrary();
+  return pair;
+}
+
+/** The roles a seed is drawn with now: its own, or the default seed's while the library is away. Requests nothing. */
+export function colorRolesInForce(seed: number): ColorRolesPair {
+  return knownColorRolesOf(seed) ?? defaultSeedColorRoles;
 }

@@ -3,10 +3,11 @@ import * as library from '@material/material-color-utilities';
 import { describe, expect, it } from 'vitest';
 import { englishLocale, Locale, russianLocale } from '../utils/locale';
 import { AppTheme, ColorMode, ThemeMode } from './app-theme';
-import { isColorLibraryLoaded, loadColorLibrary, subscribeColorLibrary } from './color-roles-source';
+import { colorRolesInForce, isColorLibraryLoaded, loadColorLibrary, subscribeColorLibrary } from './color-roles-source';
 import { generateColorRoles } from './color-roles';
 import { cssColor } from './colors';
 import { defaultSeedColorRoles } from './default-color-roles.generated';
+import { screenColorsOf } from './screen-colors';
 import { visualThemeOf } from './visual-theme';
 
 const custom = new AppTheme(ThemeMode.system, ColorMode.other, [0xffd81b60, 0xff1e88e5, 0xff5e35b1]);
@@ -18,6 +19,9 @@ describe('a custom seed', () => {
     let told = 0;
     const stop = subscribeColorLibrary(() => told++);
 
+    // The first screen's colours stand in with the default seed as well, and ask for nothing.
+    expect(colorRolesInForce(0xffd81b60)).toBe(defaultSeedColorRoles);
+    expect(told).toBe(0);
     const pending = visualThemeOf(custom, 'light');
     expect(pending.palette.primary.main).toBe(cssColor(defaultSeedColorRoles.light.primary));
 
@@ -28,6 +32,19 @@ describe('a custom seed', () => {
     const expected = generateColorRoles(library, 0xffd81b60, 'dark');
     expect(ready.palette.primary.main).toBe(cssColor(expected.primary));
     expect(ready.colorRoles).toEqual(expected);
+    expect(colorRolesInForce(0xffd81b60).dark).toEqual(expected);
+  });
+});
+
+describe('screenColorsOf', () => {
+  // The first screen is drawn without the toolkit: it must look the same as the screens drawn with it.
+  it.each(['light', 'dark'] as const)('gives the %s visual theme its background, text and focus-ring colours', (brightness) => {
+    const roles = defaultSeedColorRoles[brightness];
+    const theme = visualThemeOf(AppTheme.defaultTheme, brightness);
+    const colors = screenColorsOf(roles, brightness);
+    expect(colors.background).toBe(theme.backgroundCustomColors.background);
+    expect(cssColor(colors.text)).toBe(theme.palette.text.primary);
+    expect(cssColor(colors.focusRing)).toBe(theme.palette.primary.main);
   });
 });
 

@@ -5,7 +5,8 @@ import type { AppTheme } from './app-theme';
 import { BackgroundCustomColors } from './background-custom-colors';
 import { colorRolesOf } from './color-roles-source';
 import type { Brightness, ColorRoles } from './color-roles';
-import { AppColors, cssColor, defaultSeedColor } from './colors';
+import { cssColor, defaultSeedColor } from './colors';
+import { screenColorsOf } from './screen-colors';
 import { seedColorOf } from './theme-colors';
 
 declare module '@mui/material/styles' {
@@ -26,7 +27,7 @@ export const fontFamily = '"Nunito", sans-serif';
 /** A visual theme from a generated scheme, with the toolkit's own texts in the given language. */
 export function buildVisualTheme(roles: ColorRoles, brightness: Brightness, locale: Locale = englishLocale): Theme {
   const color = (role: keyof ColorRoles) => cssColor(roles[role]);
-  const background = brightness === 'dark' ? AppColors.darkBackground : AppColors.white;
+  const { background, text } = screenColorsOf(roles, brightness);
   return createTheme(
     {
       palette: {
@@ -35,7 +36,7 @@ export function buildVisualTheme(roles: ColorRoles, brightness: Brightness, loca
         secondary: { main: color('secondary'), contrastText: color('onSecondary') },
         error: { main: color('error'), contrastText: color('onError') },
         background: { default: cssColor(background), paper: color('surfaceContainerLow') },
-        text: { primary: color('onSurface'), secondary: color('onSurfaceVariant') },
+        text: { primary: cssColor(text), secondary: color('onSurfaceVariant') },
         divider: color('outlineVariant'),
       },
       typography: { fontFamily },
@@ -43,7 +44,7 @@ export function buildVisualTheme(roles: ColorRoles, brightness: Brightness, loca
         // The bar's colour and its tint are the background: no primary fill, no elevation overlay.
         MuiAppBar: {
           styleOverrides: {
-            root: { backgroundColor: cssColor(background), backgroundImage: 'none', color: color('onSurface') },
+            root: { backgroundColor: cssColor(background), backgroundImage: 'none', color: cssColor(text) },
           },
         },
       },

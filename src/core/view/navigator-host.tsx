@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { BackStack } from './back-stack';
 import { NavigatorContext, PageRouteContext, type Navigator, type PageRoute } from './navigator';
 import { BackStackContext, useSystemBack } from './system-back';
@@ -15,10 +15,12 @@ export interface NavigatorHostProps {
   readonly home: ReactNode;
   /** Tests pass their own; the app uses the window's history. */
   readonly backStack?: BackStack;
+  /** What every page is drawn inside (the app gives the toolkit's theme); nothing by default. */
+  readonly pageFrame?: ComponentType<{ readonly children: ReactNode }>;
 }
 
 /** The stack of pages over the home screen, with the browser's back action closing the top one. */
-export function NavigatorHost({ home, backStack }: NavigatorHostProps) {
+export function NavigatorHost({ home, backStack, pageFrame = Fragment }: NavigatorHostProps) {
   const [stack] = useState(() => backStack ?? BackStack.forWindow());
   const [pages, setPages] = useState<readonly PageEntry[]>([]);
   const [homeGeneration, setHomeGeneration] = useState(0);
@@ -50,19 +52,21 @@ export function NavigatorHost({ home, backStack }: NavigatorHostProps) {
           <Fragment key={homeGeneration}>{home}</Fragment>
         </div>
         {pages.map((entry, index) => (
-          <PageLayer
-            key={entry.id}
-            entry={entry}
-            covered={index < pages.length - 1}
-            remove={remove}
-          />
+          <PageLayer key={entry.id} entry={entry} frame={pageFrame} covered={index < pages.length - 1} remove={remove} />
         ))}
       </NavigatorContext.Provider>
     </BackStackContext.Provider>
   );
 }
 
-function PageLayer({ entry, covered, remove }: { entry: PageEntry; covered: boolean; remove: (id: number) => void }) {
+interface PageLayerProps {
+  readonly entry: PageEntry;
+  readonly frame: ComponentType<{ readonly children: ReactNode }>;
+  readonly covered: boolean;
+  readonly remove: (id: number) => void;
+}
+
+function PageLayer({ entry, frame: Frame, covered, remove }: PageLayerProps) {
   const onClose = useCallback(() => remove(entry.id), [remove, entry.id]);
   useSystemBack(true, onClose);
   const element = useRef<HTMLDivElement>(null);
@@ -87,7 +91,9 @@ function PageLayer({ entry, covered, remove }: { entry: PageEntry; covered: bool
         inert={covered}
         aria-hidden={covered || undefined}
       >
-        <Suspense fallback={null}>{entry.page}</Suspense>
+        <Suspense fallback={null}>
+          <Frame>{entry.page}</Frame>
+        </Suspense>
       </div>
     </PageRouteContext.Provider>
   );

@@ -10,8 +10,7 @@ import { GameMode } from '../../game/model/game-mode';
 import { useGameBloc } from '../../game/view/game-bloc-scope';
 import type { GameMenuProps } from '../../game/view/game-page';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
-import { TutorialPage } from '../../tutorial/view/tutorial-page';
-import { AboutPage, SettingsPage } from './lazy-pages';
+import { AboutPage, SettingsPage, TutorialPage } from './lazy-pages';
 
 /** The engine's time to take the mode change before the new game screen reads its state. */
 export const modeSwitchPauseMilliseconds = 250;

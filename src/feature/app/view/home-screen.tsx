@@ -4,11 +4,11 @@ import type { Locale } from '../../../core/utils/locale';
 import { useNavigator } from '../../../core/view/navigator';
 import { useDictionary } from '../../../core/view/settings-values';
 import { GamePage } from '../../game/view/game-page';
+import { withToolkitTheme } from '../../../core/view/with-toolkit-theme';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
-import { TutorialPage } from '../../tutorial/view/tutorial-page';
-import { LevelPage, StatisticPage } from './lazy-pages';
+import { LevelPage, StatisticPage, TutorialPage } from './lazy-pages';
 
-const loadCustomDrawer = () => import('./custom-drawer').then((module) => module.CustomDrawer);
+const loadCustomDrawer = withToolkitTheme(() => import('./custom-drawer').then((module) => module.CustomDrawer));
 
 /**
  * The game screen with its ways to the other screens. A first launch opens the

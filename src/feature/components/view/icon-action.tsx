@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import './controls.css';
 
 export interface IconActionProps {
   readonly label: string;
@@ -11,26 +11,11 @@ export interface IconActionProps {
   readonly edge?: 'start' | 'end';
 }
 
-/** A round 48-pixel icon button of a top bar (lighter than the toolkit's, which carries a progress spinner). */
+/** A round 48-pixel icon button of a top bar. */
 export function IconAction({ label, onClick, children, tooltip, edge }: IconActionProps) {
   return (
-    <ButtonBase
-      centerRipple
-      aria-label={label}
-      title={tooltip}
-      onClick={onClick}
-      style={{
-        width: 48,
-        height: 48,
-        flex: 'none',
-        borderRadius: '50%',
-        color: 'inherit',
-        fontSize: 24,
-        marginLeft: edge === 'start' ? -12 : undefined,
-        marginRight: edge === 'end' ? -12 : undefined,
-      }}
-    >
+    <button type="button" className="lexel-button lexel-icon-action" data-edge={edge} aria-label={label} title={tooltip} onClick={onClick}>
       {children}
-    </ButtonBase>
+    </button>
   );
 }

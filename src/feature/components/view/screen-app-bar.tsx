@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import CloseIcon from '@mui/icons-material/Close';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { usePageRoute } from '../../../core/view/navigator';
+import { Icon } from './icon';
 import { IconAction } from './icon-action';
 
 export interface ScreenAppBarProps {
@@ -24,7 +23,7 @@ export function ScreenAppBar({ title, leading, actions }: ScreenAppBarProps) {
     leading ??
     (route && (
       <IconAction edge="start" label={route.fullScreenDialog ? messages.close : messages.back} onClick={route.close}>
-        {route.fullScreenDialog ? <CloseIcon /> : <ArrowBackIcon />}
+        <Icon name={route.fullScreenDialog ? 'close' : 'arrowBack'} />
       </IconAction>
     ));
   return (

@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useTheme } from '@mui/material/styles';
-import AppsIcon from '@mui/icons-material/Apps';
-import LeaderboardOutlinedIcon from '@mui/icons-material/LeaderboardOutlined';
-import MenuIcon from '@mui/icons-material/Menu';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
-import { cssColor } from '../../../core/resources/colors';
 import type { Locale } from '../../../core/utils/locale';
 import { useOpenLayerCount } from '../../../core/view/system-back';
 import { useBlocListener, useBlocSelector } from '../../../core/view/use-bloc-state';
 import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
+import { Icon } from '../../components/view/icon';
 import { IconAction } from '../../components/view/icon-action';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
 import { useMessageLook } from '../../components/view/status-colors';
@@ -78,7 +74,6 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   const daily = useBlocSelector(bloc, (state) => state.gameMode === GameMode.daily);
   const levelNumber = useBlocSelector(bloc, (state) => state.levelNumber);
   const messages = useAppLocalizations();
-  const theme = useTheme();
   const messageLook = useMessageLook();
 
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -146,11 +141,11 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   // The browser's own tooltip costs nothing on the first visit.
   const action = daily ? (
     <IconAction edge="end" label={messages.viewStatistic} tooltip={messages.viewStatistic} onClick={onShowStatistics}>
-      <LeaderboardOutlinedIcon />
+      <Icon name="leaderboardOutlined" />
     </IconAction>
   ) : (
     <IconAction edge="end" label={messages.viewLevels} tooltip={messages.viewLevels} onClick={onShowLevels}>
-      <AppsIcon />
+      <Icon name="apps" />
     </IconAction>
   );
 
@@ -161,8 +156,8 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: cssColor(theme.backgroundCustomColors.background),
-        color: theme.palette.text.primary,
+        background: 'var(--lexel-background)',
+        color: 'var(--lexel-text)',
         transition: 'background-color 200ms, color 200ms',
       }}
     >
@@ -170,7 +165,7 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
         title={title}
         leading={
           <IconAction edge="start" label={messages.menu} onClick={openDrawer}>
-            <MenuIcon />
+            <Icon name="menu" />
           </IconAction>
         }
         actions={action}

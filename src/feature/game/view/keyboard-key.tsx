@@ -1,13 +1,11 @@
 import { memo, useRef, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import BackspaceOutlinedIcon from '@mui/icons-material/BackspaceOutlined';
-import SendIcon from '@mui/icons-material/Send';
+import '../../components/view/controls.css';
+import { Icon } from '../../components/view/icon';
 import { tapFeedback } from '../../components/view/tap-feedback';
 import type { GameBloc } from '../bloc/game-bloc';
 import { GameEvent } from '../model/game-event';
-import { keyGap, keyHeight, keyLabelFontSize, specialKeyIconSize } from './keyboard-metrics';
+import { keyGap, keyHeight, keyLabelFontSize, monoLineHeight, specialKeyIconSize } from './keyboard-metrics';
 
-const monoLineHeight = (2146 + 555) / 2048;
 /** How long a press on delete must last to clear the row. */
 export const longPressMilliseconds = 500;
 
@@ -27,7 +25,9 @@ interface KeySurfaceProps {
 
 function KeySurface({ width, fill, color, radius, marginLeft, marginRight, label, children, onClick, onPointerDown, onPointerEnd }: KeySurfaceProps) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="lexel-button"
       aria-label={label}
       onClick={onClick}
       onPointerDown={onPointerDown}
@@ -46,11 +46,10 @@ function KeySurface({ width, fill, color, radius, marginLeft, marginRight, label
         color,
         transition: 'background-color 200ms, color 200ms',
         touchAction: 'manipulation',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
       {children}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -111,7 +110,7 @@ export const EnterKey = memo(function EnterKey({ bloc, width, fill, color, label
         bloc.add(GameEvent.enterPressed());
       }}
     >
-      <SendIcon aria-hidden style={{ fontSize: icon }} />
+      <Icon name="send" size={icon} />
     </KeySurface>
   );
 });
@@ -154,7 +153,7 @@ export const DeleteKey = memo(function DeleteKey({ bloc, width, fill, color, lab
         bloc.add(GameEvent.deletePressed());
       }}
     >
-      <BackspaceOutlinedIcon aria-hidden style={{ fontSize: icon }} />
+      <Icon name="backspaceOutlined" size={icon} />
     </KeySurface>
   );
 });

@@ -10,7 +10,7 @@ export const keyboardHeight = 200;
 
 // RobotoMono: every glyph advances 1229/2048 em; a line is (2146 + 555)/2048 em high.
 const monoAdvance = 1229 / 2048;
-const monoLineHeight = (2146 + 555) / 2048;
+export const monoLineHeight = (2146 + 555) / 2048;
 
 /** Width of one letter key for the dictionary's layout on a screen this wide; 0 for a layout we lack. */
 export function keyWidth(dictionary: Locale, screenWidth: number): number {

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import RefreshIcon from '@mui/icons-material/Refresh';
+import { Icon } from '../../components/view/icon';
 import { failureText } from '../model/failure-text';
 
 export interface InitializationFailedAppProps {
@@ -45,7 +45,7 @@ export function InitializationFailedApp({ error, stackTrace, onRetry, onResetSet
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <h1 style={{ ...text, fontSize: 32, fontWeight: 400, lineHeight: '40px' }}>Initialization failed</h1>
         <button type="button" aria-label="Retry" title="Retry" disabled={busy} style={iconButton} onClick={() => void run(onRetry)}>
-          <RefreshIcon />
+          <Icon name="refresh" />
         </button>
       </div>
       <p role="alert" style={{ ...text, color: '#b3261e', fontSize: 16 }}>
