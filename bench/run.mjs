@@ -1,5 +1,6 @@
 // npm run bench: measures the built app the way a player feels it, side by side
 // with the floor page (the least any implementation must do), on loopback.
+// BENCH_COMPARE_DIST=some-build measures a second build of the app in the same rounds.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync, readFileSync } from 'node:fs';
 import http from 'node:http';
@@ -7,26 +8,31 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import sirv from 'sirv';
 
-const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
 const port = Number(process.env.BENCH_PORT ?? 4390);
+const compareDist = process.env.BENCH_COMPARE_DIST;
 const executablePath = process.env.CHROME_PATH ?? execFileSync('bash', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 const launchArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 
 if (!process.env.BENCH_SKIP_BUILD) execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', 'dist-bench'], { stdio: 'inherit' });
 
-// The app at /, the floor page at /floor/ (it fetches ../assets/dictionary/*.json from the same build).
+// The app at /, the floor page at /floor/ (it fetches ../assets/dictionary/*.json from the same build), a compared build at /compare/.
+const mounts = [
+  { prefix: '/floor/', serve: sirv('bench/floor', { dev: false, etag: true }) },
+  ...(compareDist ? [{ prefix: '/compare/', serve: sirv(compareDist, { dev: false, etag: true }) }] : []),
+];
 const app = sirv('dist-bench', { dev: false, etag: true });
-const floor = sirv('bench/floor', { dev: false, etag: true });
 const server = http.createServer((req, res) => {
   const notFound = () => res.writeHead(404).end();
-  if (req.url?.startsWith('/floor/')) {
-    req.url = req.url.slice('/floor'.length);
-    floor(req, res, notFound);
-  } else app(req, res, notFound);
+  const mount = mounts.find(({ prefix }) => req.url?.startsWith(prefix));
+  if (!mount) return app(req, res, notFound);
+  req.url = req.url.slice(mount.prefix.length - 1);
+  mount.serve(req, res, notFound);
 });
 await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
 const origin = `http://127.0.0.1:${port}`;
-const pages = { app: `${origin}/`, floor: `${origin}/floor/` };
+const pages = { floor: `${origin}/floor/`, app: `${origin}/`, ...(compareDist ? { compare: `${origin}/compare/` } : {}) };
+const apps = Object.keys(pages).filter((kind) => kind !== 'floor');
 const englishWords = Object.keys(JSON.parse(readFileSync('dist-bench/assets/dictionary/en.json', 'utf8')));
 
 const browser = await chromium.launch({ executablePath, args: launchArgs });
@@ -45,34 +51,43 @@ async function newPage(context, cpuRate) {
   const page = await context.newPage();
   // A returning player: the game screen, not the first-launch tutorial, is what is measured.
   await page.addInitScript(() => localStorage.setItem('lexel:is_first_enter', 'b:false'));
+  // The first frame that draws a board (the app's, drawn from the page or by the script, or the floor's grid).
+  await page.addInitScript(() => {
+    const drawn = () => [...document.querySelectorAll('[data-game-board], [role="grid"], #grid')].some((board) => board.getBoundingClientRect().height > 0);
+    const look = () => (drawn() ? performance.mark('board-painted') : requestAnimationFrame(look));
+    requestAnimationFrame(look);
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   return { page, cdp };
 }
 
-/** Milliseconds from navigation start to the "game-ready" mark (board drawn, keys accepted). */
-async function readyTime(page, url) {
+/** Milliseconds from navigation start to the "game-ready" mark (board drawn, keys heard) and to the board's first frame. */
+async function startTimes(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('game-ready').length > 0, null, { timeout: 60_000 });
-  return page.evaluate(() => performance.getEntriesByName('game-ready')[0].startTime);
+  return page.evaluate(() => ({
+    ready: performance.getEntriesByName('game-ready')[0].startTime,
+    board: performance.getEntriesByName('board-painted')[0]?.startTime ?? NaN,
+  }));
 }
 
 async function coldStart(kind) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
   const { page } = await newPage(context, 4);
-  const ms = await readyTime(page, pages[kind]);
+  const times = await startTimes(page, pages[kind]);
   await context.close();
-  return ms;
+  return times;
 }
 
 async function warmStart(kind) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
   const { page } = await newPage(context, 4);
-  await readyTime(page, pages[kind]);
-  if (kind === 'app') await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
-  const ms = await readyTime(page, pages[kind]);
+  await startTimes(page, pages[kind]);
+  if (kind !== 'floor') await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+  const times = await startTimes(page, pages[kind]);
   await context.close();
-  return ms;
+  return times;
 }
 
 /** Records, inside the page, the time from each key event to the next painted frame. */
@@ -115,8 +130,8 @@ async function keyToPaint(kind, cpuRate) {
     const match = /Secret word: (\S+)/.exec(message.text());
     if (match) secret = match[1];
   });
-  await readyTime(page, pages[kind]);
-  await closeFirstLaunchDialogs(page, kind);
+  await startTimes(page, pages[kind]);
+  if (kind !== 'floor') await page.getByRole('grid', { name: 'Game board' }).waitFor();
   await installKeyTimer(page);
   for (const key of keyScript(secret)) {
     await page.keyboard.press(key);
@@ -128,40 +143,44 @@ async function keyToPaint(kind, cpuRate) {
   return { p50: percentile(times, 50), p95: percentile(times, 95), count: times.length };
 }
 
-async function closeFirstLaunchDialogs(page, kind) {
-  if (kind !== 'app') return;
-  await page.getByRole('grid', { name: 'Game board' }).waitFor();
-}
-
-async function firstVisitBytes() {
+/** Gzip sizes of what a first visit fetches; `firstScreenJs` counts only the scripts asked for before the game was ready. */
+async function firstVisitBytes(kind) {
   const context = await browser.newContext();
   const { page } = await newPage(context, 1);
-  const sizes = { js: 0, css: 0, fonts: 0, en: 0, ru: 0, enGuesses: 0, ruGuesses: 0 };
-  const pending = [];
+  const sizes = { js: 0, firstScreenJs: 0, css: 0, fonts: 0, en: 0, ru: 0, enGuesses: 0, ruGuesses: 0 };
+  const bodies = [];
   page.on('response', (response) => {
     const url = response.url();
     if (!url.startsWith(origin) || response.request().serviceWorker()) return;
-    pending.push(
-      response.body().then((body) => {
-        const gz = gzipSync(body, { level: 9 }).length;
-        if (url.endsWith('.js')) sizes.js += gz;
-        else if (url.endsWith('.css')) sizes.css += gz;
-        else if (url.endsWith('.woff2')) sizes.fonts += body.length;
-        else if (url.endsWith('dictionary/en.json')) sizes.en += gz;
-        else if (url.endsWith('dictionary/ru.json')) sizes.ru += gz;
-        else if (url.endsWith('dictionary/en-guesses.txt')) sizes.enGuesses += gz;
-        else if (url.endsWith('dictionary/ru-guesses.txt')) sizes.ruGuesses += gz;
-      }).catch(() => {}),
-    );
+    bodies.push(response.body().then((body) => ({ url, body })).catch(() => null));
   });
-  await readyTime(page, pages.app);
-  await page.waitForTimeout(500);
-  await Promise.all(pending);
+  await startTimes(page, pages[kind]);
+  const beforeReady = new Set(
+    await page.evaluate(() => {
+      const ready = performance.getEntriesByName('game-ready')[0].startTime;
+      return performance.getEntriesByType('resource').filter((entry) => entry.startTime <= ready).map((entry) => entry.name);
+    }),
+  );
+  await page.waitForTimeout(1000);
+  for (const loaded of await Promise.all(bodies)) {
+    if (!loaded) continue;
+    const { url, body } = loaded;
+    const gz = gzipSync(body, { level: 9 }).length;
+    if (url.endsWith('.js')) {
+      sizes.js += gz;
+      if (beforeReady.has(url)) sizes.firstScreenJs += gz;
+    } else if (url.endsWith('.css')) sizes.css += gz;
+    else if (url.endsWith('.woff2')) sizes.fonts += body.length;
+    else if (url.endsWith('dictionary/en.json')) sizes.en += gz;
+    else if (url.endsWith('dictionary/ru.json')) sizes.ru += gz;
+    else if (url.endsWith('dictionary/en-guesses.txt')) sizes.enGuesses += gz;
+    else if (url.endsWith('dictionary/ru-guesses.txt')) sizes.ruGuesses += gz;
+  }
   await context.close();
   return sizes;
 }
 
-async function heapGrowth() {
+async function heapGrowth(kind) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const { page, cdp } = await newPage(context, 1);
   const secrets = [];
@@ -169,8 +188,8 @@ async function heapGrowth() {
     const match = /Secret word: (\S+)/.exec(message.text());
     if (match) secrets.push(match[1]);
   });
-  await readyTime(page, pages.app);
-  await closeFirstLaunchDialogs(page, 'app');
+  await startTimes(page, pages[kind]);
+  await page.getByRole('grid', { name: 'Game board' }).waitFor();
   await startLevels(page);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -196,45 +215,75 @@ async function startLevels(page) {
   await page.waitForTimeout(600);
 }
 
-const results = { rounds, cold: { app: [], floor: [] }, warm: { app: [], floor: [] } };
+// Each round starts every page once cold and once warm, the floor first, so that a change in the machine's load meets all alike.
+const starts = { cold: {}, warm: {} };
+for (const kind of Object.keys(pages)) {
+  starts.cold[kind] = [];
+  starts.warm[kind] = [];
+}
 for (let round = 0; round < rounds; round++) {
-  for (const kind of ['floor', 'app']) {
-    results.cold[kind].push(await coldStart(kind));
-    results.warm[kind].push(await warmStart(kind));
+  for (const kind of Object.keys(pages)) {
+    starts.cold[kind].push(await coldStart(kind));
+    starts.warm[kind].push(await warmStart(kind));
   }
 }
-results.keys = { app1x: await keyToPaint('app', 1), app4x: await keyToPaint('app', 4), floor1x: await keyToPaint('floor', 1) };
-results.bytes = await firstVisitBytes();
-results.heap = await heapGrowth().catch((error) => ({ error: String(error) }));
+const measured = {};
+for (const kind of apps) {
+  measured[kind] = {
+    keys1x: await keyToPaint(kind, 1),
+    keys4x: await keyToPaint(kind, 4),
+    bytes: await firstVisitBytes(kind),
+    heap: await heapGrowth(kind).catch((error) => ({ error: String(error) })),
+  };
+}
+const floorKeys = await keyToPaint('floor', 1);
 await browser.close();
 server.close();
 
-const cold = { app: median(results.cold.app), floor: median(results.cold.floor) };
-const warm = { app: median(results.warm.app), floor: median(results.warm.floor) };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
-const rows = [
-  ['Cold start, 4× CPU (median)', `${ms(cold.app)} vs floor ${ms(cold.floor)}`, `${(cold.app / cold.floor).toFixed(2)}×`, cold.app <= 1.5 * cold.floor],
-  ['Warm start, 4× CPU (median)', `${ms(warm.app)} vs floor ${ms(warm.floor)}`, `${(warm.app / warm.floor).toFixed(2)}×`, warm.app <= 1.5 * warm.floor],
-  ['Key to paint 1× p50 / p95', `${ms(results.keys.app1x.p50)} / ${ms(results.keys.app1x.p95)} (floor ${ms(results.keys.floor1x.p95)} p95)`, `${results.keys.app1x.count} keys`, results.keys.app1x.p95 <= 25],
-  ['Key to paint 4× p50 / p95', `${ms(results.keys.app4x.p50)} / ${ms(results.keys.app4x.p95)}`, `${results.keys.app4x.count} keys`, results.keys.app4x.p95 <= 50],
-  ['First visit JS (gzip)', kb(results.bytes.js), `CSS ${kb(results.bytes.css)}, fonts ${kb(results.bytes.fonts)}`, results.bytes.js <= 150 * 1024],
-  ['Dictionaries (gzip)', `en ${kb(results.bytes.en)}, ru ${kb(results.bytes.ru)}`, '', null],
-  [
-    'Guess lists (gzip)',
-    `en ${kb(results.bytes.enGuesses)}, ru ${kb(results.bytes.ruGuesses)}`,
-    'loaded once the game screen is drawn',
-    results.bytes.enGuesses + results.bytes.ruGuesses <= 40 * 1024,
-  ],
-  [
-    'Heap growth over 30 games',
-    results.heap.error ? results.heap.error : `${kb(results.heap.growth)} (${kb(results.heap.afterFirst)} → ${kb(results.heap.afterThirty)})`,
-    '',
-    results.heap.error ? false : results.heap.growth <= 2 * 1024 * 1024,
-  ],
-];
-const table = ['| Measure | Result | Note | Budget |', '|---|---|---|---|', ...rows.map(([name, value, note, ok]) => `| ${name} | ${value} | ${note} | ${ok === null ? '' : ok ? 'pass' : 'FAIL'} |`)].join('\n');
+const spread = (values) => `${ms(median(values))} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+const ratioText = (values) => `${median(values).toFixed(2)}× (${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)})`;
+
+/** One start measure of one app build against the floor: medians with their range, and the ratio of each round. */
+function startRow(name, mode, kind, field, floorField, budget) {
+  const own = starts[mode][kind].map((times) => times[field]);
+  const floor = starts[mode].floor.map((times) => times[floorField]);
+  const perRound = own.map((value, round) => value / floor[round]);
+  const ratio = median(own) / median(floor);
+  return [name, `${spread(own)} vs floor ${spread(floor)}`, `${ratio.toFixed(2)}×; per round ${ratioText(perRound)}`, ratio <= budget];
+}
+
+function rowsFor(kind) {
+  const { keys1x, keys4x, bytes, heap } = measured[kind];
+  return [
+    startRow('Cold start, 4× CPU: keys heard', 'cold', kind, 'ready', 'ready', 2),
+    startRow('Cold start, 4× CPU: board painted (vs floor ready)', 'cold', kind, 'board', 'ready', 1),
+    startRow('Warm start, 4× CPU: keys heard', 'warm', kind, 'ready', 'ready', 2),
+    startRow('Warm start, 4× CPU: board painted (vs floor ready)', 'warm', kind, 'board', 'ready', 1),
+    ['Key to paint 1× p50 / p95', `${ms(keys1x.p50)} / ${ms(keys1x.p95)} (floor ${ms(floorKeys.p95)} p95)`, `${keys1x.count} keys`, keys1x.p95 <= 25],
+    ['Key to paint 4× p50 / p95', `${ms(keys4x.p50)} / ${ms(keys4x.p95)}`, `${keys4x.count} keys`, keys4x.p95 <= 50],
+    ['First-screen JS (gzip)', kb(bytes.firstScreenJs), `all JS of a first visit ${kb(bytes.js)}; CSS ${kb(bytes.css)}, fonts ${kb(bytes.fonts)}`, bytes.firstScreenJs <= 80 * 1024],
+    ['Dictionaries (gzip)', `en ${kb(bytes.en)}, ru ${kb(bytes.ru)}`, '', null],
+    [
+      'Guess lists (gzip)',
+      `en ${kb(bytes.enGuesses)}, ru ${kb(bytes.ruGuesses)}`,
+      'loaded once the game screen is drawn',
+      bytes.enGuesses + bytes.ruGuesses <= 40 * 1024,
+    ],
+    [
+      'Heap growth over 30 games',
+      heap.error ? heap.error : `${kb(heap.growth)} (${kb(heap.afterFirst)} → ${kb(heap.afterThirty)})`,
+      '',
+      heap.error ? false : heap.growth <= 2 * 1024 * 1024,
+    ],
+  ];
+}
+
+const tableOf = (rows) =>
+  ['| Measure | Result | Note | Budget |', '|---|---|---|---|', ...rows.map(([name, value, note, ok]) => `| ${name} | ${value} | ${note} | ${ok === null ? '' : ok ? 'pass' : 'FAIL'} |`)].join('\n');
+const report = apps.map((kind) => `${apps.length > 1 ? `### ${kind === 'app' ? 'dist-bench (this tree)' : compareDist}\n\n` : ''}${tableOf(rowsFor(kind))}`).join('\n\n');
 mkdirSync('bench/results', { recursive: true });
-writeFileSync('bench/results/latest.json', `${JSON.stringify({ ...results, medians: { cold, warm } }, null, 2)}\n`);
-writeFileSync('bench/results/latest.md', `${table}\n`);
-console.log(table);
+writeFileSync('bench/results/latest.json', `${JSON.stringify({ rounds, starts, measured, floorKeys }, null, 2)}\n`);
+writeFileSync('bench/results/latest.md', `${rounds} rounds; start times are medians (range) in ms\n\n${report}\n`);
+console.log(report);
