@@ -1,4 +1,3 @@
-import { registerSW } from 'virtual:pwa-register';
 import './feature/app/fonts.css';
 import './feature/app/global.css';
 import './feature/app/reduced-motion.css';
@@ -24,13 +23,18 @@ const openStore = () => {
   stopFollowingOtherWindows = () => window.removeEventListener('storage', onStorage);
   return store;
 };
-const runner = new AppRunner(container, () => ({ openStore, assets: new FetchAssetBundle(document.baseURI) }));
-void runner.initializeAndRun();
-
-// Ask the browser not to evict the player's progress under storage pressure.
-void navigator.storage?.persist?.().catch(() => false);
-
-// The service worker is the browser platform's part of the app: its failures go to the platform hook.
-if ('serviceWorker' in navigator) {
-  void registerSW({ immediate: true, onRegisterError: (error: unknown) => logger.logPlatformError(error, stackOf(error)) });
+// Playing needs neither: the service worker (offline play from the next visit) and persistent storage wait for the first screen.
+function startPlatformWork(): void {
+  // Ask the browser not to evict the player's progress under storage pressure.
+  void navigator.storage?.persist?.().catch(() => false);
+  // The service worker is the browser platform's part of the app: its failures go to the platform hook.
+  if ('serviceWorker' in navigator) {
+    import('virtual:pwa-register').then(
+      ({ registerSW }) => registerSW({ immediate: true, onRegisterError: (error: unknown) => logger.logPlatformError(error, stackOf(error)) }),
+      (error: unknown) => logger.logPlatformError(error, stackOf(error)),
+    );
+  }
 }
+
+const runner = new AppRunner(container, () => ({ openStore, assets: new FetchAssetBundle(document.baseURI) }), startPlatformWork);
+void runner.initializeAndRun();

@@ -55,6 +55,11 @@ export function colorRolesOf(seed: number): ColorRolesPair | null {
   return pair;
 }
 
+/** True while drawing this seed waits for the colour library. */
+export function needsColorLibrary(seed: number): boolean {
+  return knownColorRolesOf(seed) === null;
+}
+
 /** The roles a seed is drawn with now: its own, or the default seed's while the library is away. Requests nothing. */
 export function colorRolesInForce(seed: number): ColorRolesPair {
   return knownColorRolesOf(seed) ?? defaultSeedColorRoles;

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { Localization } from '../constant/localization/localization';
-import { AppTheme } from '../resources/app-theme';
+import type { AppTheme } from '../resources/app-theme';
 import type { SettingsValues } from '../resources/settings-values';
+import { dictionaryOf, localeOf, themeOf } from '../resources/settings-in-force';
 import { browserColorScheme, isDarkFor, type ColorSchemeSource } from '../resources/color-scheme-source';
 import type { Locale } from '../utils/locale';
 import { useBlocSelector, type StateSource } from './use-bloc-state';
@@ -15,21 +15,6 @@ const SettingsContext = createContext<SettingsSource | null>(null);
 /** Serves the settings to every screen below; it never re-renders them itself. */
 export function SettingsProvider({ source, children }: { readonly source: SettingsSource; readonly children: ReactNode }) {
   return <SettingsContext.Provider value={source}>{children}</SettingsContext.Provider>;
-}
-
-/** The theme in force: the chosen one, or the default theme. */
-export function themeOf(settings: SettingsValues): AppTheme {
-  return settings.appTheme ?? AppTheme.defaultTheme;
-}
-
-/** The interface language in force: the chosen one, or the device's. */
-export function localeOf(settings: SettingsValues): Locale {
-  return settings.locale ?? Localization.computeDefaultLocale();
-}
-
-/** The dictionary in force: the chosen one, or the device's language. */
-export function dictionaryOf(settings: SettingsValues): Locale {
-  return settings.dictionary ?? Localization.computeDefaultLocale();
 }
 
 const sameTheme = (a: AppTheme, b: AppTheme) => a.equals(b);

@@ -1,20 +1,30 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { AppBlocObserver } from '../../core/bloc/app-bloc-observer';
 import { blocDefaults } from '../../core/bloc/bloc';
+import { loadColorLibrary, needsColorLibrary } from '../../core/resources/color-roles-source';
+import { themeOf } from '../../core/resources/settings-in-force';
+import { seedColorOf } from '../../core/resources/theme-colors';
 import { logger, stackOf } from '../../core/utils/logger';
 import { InitializationProcessor, type Config } from '../initialization/logic/initialization-processor';
+import type { Dependencies } from '../initialization/model/dependencies';
 import { unreadableSettingsKeys } from '../settings/data/unreadable-settings';
 import { InitializationFailedApp } from '../initialization/view/initialization-failed-app';
 import { App } from './view/app';
 
-/** Takes the program from its entry point to its first screen. */
+/** Work of the browser platform that playing does not need: it waits until the first screen is up. */
+export type PlatformWork = () => void;
+
+/** Takes the program from its entry point to its first screen, and does the rest of the start-up after it. */
 export class AppRunner {
   readonly #container: HTMLElement;
   readonly #config: () => Config;
+  readonly #platformWork: PlatformWork;
+  #platformStarted = false;
 
-  constructor(container: HTMLElement, config: () => Config) {
+  constructor(container: HTMLElement, config: () => Config, platformWork: PlatformWork = () => {}) {
     this.#container = container;
     this.#config = config;
+    this.#platformWork = platformWork;
   }
 
   async initializeAndRun(): Promise<void> {
@@ -29,18 +39,49 @@ export class AppRunner {
   }
 
   async #attempt(root: Root): Promise<void> {
+    const processor = new InitializationProcessor(this.#config());
     try {
-      const dependencies = await new InitializationProcessor(this.#config()).initialize();
-      root.render(<App dependencies={dependencies} />);
+      const dependencies = await processor.initialize();
+      let shown = false;
+      const onFirstShown = () => {
+        if (shown) return;
+        shown = true;
+        void this.#afterFirstScreen(root, processor, dependencies);
+      };
+      root.render(<App dependencies={dependencies} onFirstShown={onFirstShown} />);
     } catch (error) {
-      const stackTrace = stackOf(error);
-      logger.error('Initialization failed', error, stackTrace);
-      const unreadable = await this.#unreadableSettings();
-      const resetSettings = unreadable.length === 0 ? null : () => this.#resetAndRetry(root, unreadable);
-      root.render(
-        <InitializationFailedApp error={error} stackTrace={stackTrace} onRetry={() => this.#attempt(root)} onResetSettings={resetSettings} />,
-      );
+      await this.#fail(root, error);
+      this.#startPlatformWork();
     }
+  }
+
+  /** The rest of the start-up, then what only later screens and guesses need, in the order they may be wanted. */
+  async #afterFirstScreen(root: Root, processor: InitializationProcessor, dependencies: Dependencies): Promise<void> {
+    try {
+      await processor.initializeRest(dependencies);
+    } catch (error) {
+      // A dictionary that cannot be loaded fails the start even now: the failure screen replaces the game.
+      await this.#fail(root, error);
+      return;
+    }
+    dependencies.gameRepository.loadGuessLists();
+    // A custom seed is drawn with the default seed's colours until the colour library is in.
+    if (needsColorLibrary(seedColorOf(themeOf(dependencies.settingsBloc.state)))) void loadColorLibrary();
+    this.#startPlatformWork();
+  }
+
+  #startPlatformWork(): void {
+    if (this.#platformStarted) return;
+    this.#platformStarted = true;
+    this.#platformWork();
+  }
+
+  async #fail(root: Root, error: unknown): Promise<void> {
+    const stackTrace = stackOf(error);
+    logger.error('Initialization failed', error, stackTrace);
+    const unreadable = await this.#unreadableSettings();
+    const resetSettings = unreadable.length === 0 ? null : () => this.#resetAndRetry(root, unreadable);
+    root.render(<InitializationFailedApp error={error} stackTrace={stackTrace} onRetry={() => this.#attempt(root)} onResetSettings={resetSettings} />);
   }
 
   // A damaged setting must never lock the player out: offer to drop just those keys.

@@ -19,7 +19,7 @@ import { HomeScreen } from './home-screen';
  * re-renders when the theme or the interface language changes; the tree below
  * keeps its shape, so the screens keep their state.
  */
-export function AppFrame() {
+export function AppFrame({ onFirstShown }: { readonly onFirstShown: () => void }) {
   const locale = useLocale();
   const dependencies = useDependencies();
   // One engine for the life of the root, for the dictionary in force when it starts.
@@ -31,7 +31,7 @@ export function AppFrame() {
     <AppLocalizationsScope locale={locale}>
       <AppTitle />
       <GameBlocScope bloc={gameBloc}>
-        <NavigatorHost home={<HomeScreen />} pageFrame={ToolkitPageFrame} />
+        <NavigatorHost home={<HomeScreen onFirstShown={onFirstShown} />} pageFrame={ToolkitPageFrame} />
       </GameBlocScope>
       <RefusedSaveNotice />
     </AppLocalizationsScope>

@@ -1,4 +1,4 @@
-import { dictionaryOf } from '../../../core/view/settings-values';
+import { dictionaryOf } from '../../../core/resources/settings-in-force';
 import { GameBloc } from '../../game/bloc/game-bloc';
 import type { GameRepository } from '../../game/data/game-repository';
 import { GameEvent } from '../../game/model/game-event';

@@ -15,7 +15,7 @@ const loadCustomDrawer = withToolkitTheme(() => import('./custom-drawer').then((
  * tutorial over it and marks the tutorial seen; otherwise the game screen shows
  * the result of a game that is already finished.
  */
-export function HomeScreen() {
+export function HomeScreen({ onFirstShown }: { readonly onFirstShown: () => void }) {
   const { gameRepository, levelRepository, statisticsRepository } = useDependencies();
   const navigator = useNavigator();
   const dictionary = useDictionary();
@@ -35,8 +35,7 @@ export function HomeScreen() {
       onShowLevels={() => navigator.push(<LevelPage levels={levelRepository.getLevels(dictionary)} meaningOf={(word) => meaningOf(dictionary, word)} />)}
       meaningOf={meaningOf}
       reopenFinishedGame={!firstLaunch}
-      // The guess lists load once the game is on show; an Enter that needs one sooner waits for it.
-      onFirstShown={() => gameRepository.loadGuessLists()}
+      onFirstShown={onFirstShown}
     />
   );
 }

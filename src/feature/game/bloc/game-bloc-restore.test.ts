@@ -107,6 +107,15 @@ describe('GameBloc mode and dictionary switches', () => {
     expect(bloc.state.secretWord).toBe('alloy');
   });
 
+  it('switches to the dictionary not in play before it has been loaded: it waits for it, then the events behind it follow', async () => {
+    const w = await createGameWorld({ en, ru, onlyDictionary: englishLocale });
+    const bloc = w.newBloc();
+    expect(w.gameRepository.hasDictionary(russianLocale)).toBe(false);
+    await drive(bloc, GameEvent.changeDictionary(russianLocale), GameEvent.letterPressed('к'));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', dictionary: russianLocale, secretWord: 'город' }));
+    expect(letters(bloc.state.board)).toBe('к');
+  });
+
   it('switches to a saved level game with its stored word, not the level’s pick, and back to today’s daily game', async () => {
     const w = await createGameWorld({ en, saved: { board_en_1: `{"lvl":4,"board":"${rowsText('hotel', 'mound')}","secretWord":"hotel","win":null}` } });
     const bloc = w.newBloc();

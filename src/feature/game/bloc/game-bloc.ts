@@ -182,8 +182,12 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     emit(this.#restore(this.state.dictionary, gameMode));
   }
 
-  #changeDictionary(dictionary: Locale, emit: Emit<GameState>): void {
+  #changeDictionary(dictionary: Locale, emit: Emit<GameState>): void | Promise<void> {
     if (dictionary.languageCode === this.state.dictionary.languageCode) return;
+    // The dictionary not in play at start-up is loaded once the first screen is drawn; a switch before that waits for it.
+    if (!this.#gameRepository.hasDictionary(dictionary)) {
+      return this.#gameRepository.loadDictionary(dictionary).then(() => emit(this.#restore(dictionary, this.state.gameMode)));
+    }
     emit(this.#restore(dictionary, this.state.gameMode));
   }
 

@@ -89,6 +89,8 @@ export async function createGameWorld(options: {
   backend?: MemoryBackend;
   /** The guess lists load only once this has settled (a slow network). */
   guessesArrive?: Promise<unknown>;
+  /** Only this dictionary is loaded, as start-up leaves it before the first screen is drawn. */
+  onlyDictionary?: Locale;
 } = {}): Promise<GameWorld> {
   const { backend, store, stored } = openMemoryStore(storedTexts(options.saved ?? {}), options.backend);
   const clock = new SettableClock(options.now ?? utc(2026, 12, 16));
@@ -103,7 +105,8 @@ export async function createGameWorld(options: {
     loadString: (path) => (path.endsWith('.txt') ? arrival.then(() => files.loadString(path)) : files.loadString(path)),
   };
   const gameRepository = new GameRepository(new GameDataSource(store), assets, clock);
-  await gameRepository.init();
+  if (options.onlyDictionary) await gameRepository.loadDictionary(options.onlyDictionary);
+  else await gameRepository.loadDictionaries();
   const levelRepository = new LevelRepository(store);
   const statisticsRepository = new StatisticsRepository(store);
   return {

@@ -9,19 +9,30 @@ import { GameRepository } from './game-repository';
 const logs = recordLogsOfEachTest();
 
 describe('GameRepository words', () => {
-  it('loads the Russian dictionary first, then the English one, the guess lists only when asked, and picks by language code', async () => {
+  it('loads the dictionary in play alone, the others later with the Russian first, each file once, the guess lists only when asked', async () => {
     const loaded: string[] = [];
     const assets = memoryAssets({ 'assets/dictionary/en.json': dictionaryText(['crane']), 'assets/dictionary/ru.json': dictionaryText(['книга']) }, loaded);
     const repository = new GameRepository(new GameDataSource(openMemoryStore().store), assets);
     expect(() => repository.currentDictionary(englishLocale)).toThrow('The dictionary has not been loaded');
-    await repository.init();
-    expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json']);
+    await repository.loadDictionary(new Locale('de'));
+    expect(loaded).toEqual(['assets/dictionary/en.json']);
+    expect([repository.hasDictionary(englishLocale), repository.hasDictionary(russianLocale)]).toEqual([true, false]);
+    expect(() => repository.currentDictionary(russianLocale)).toThrow('The dictionary has not been loaded');
+    await Promise.all([repository.loadDictionaries(), repository.loadDictionary(russianLocale)]);
+    expect(loaded).toEqual(['assets/dictionary/en.json', 'assets/dictionary/ru.json']);
     repository.loadGuessLists();
     expect(loaded.slice(2)).toEqual(['assets/dictionary/ru-guesses.txt', 'assets/dictionary/en-guesses.txt']);
     expect([...repository.currentDictionary(new Locale('ru', null, 'RU')).keys()]).toEqual(['книга']);
     expect([...repository.currentDictionary(new Locale('de')).keys()]).toEqual(['crane']);
     expect(repository.currentDictionary(englishLocale).get('crane')).toBe('meaning of crane');
-    await expect(repository.init()).rejects.toThrow('already loaded');
+  });
+
+  it('loads both dictionaries when none is in yet, the Russian one first', async () => {
+    const loaded: string[] = [];
+    const assets = memoryAssets({ 'assets/dictionary/en.json': dictionaryText(['crane']), 'assets/dictionary/ru.json': dictionaryText(['книга']) }, loaded);
+    const repository = new GameRepository(new GameDataSource(openMemoryStore().store), assets);
+    await repository.loadDictionaries();
+    expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json']);
   });
 
   it.each([

@@ -1,13 +1,18 @@
 import type { AssetBundle } from '../../../core/utils/asset-bundle';
 import { formatDayMonthYear, systemClock, type Clock } from '../../../core/utils/clock';
 import type { GameMode } from '../model/game-mode';
-import type { Locale } from '../../../core/utils/locale';
+import { englishLocale, russianLocale, type Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
 import type { GameResult } from '../model/game-result';
 import { dailySeed, secretWordIndex } from '../model/secret-word';
-import { loadDictionary, loadGuessWords, type Dictionary } from './dictionary-loader';
+import { loadDictionary as loadDictionaryFile, loadGuessWords, type Dictionary } from './dictionary-loader';
 import type { GameDataSource } from './game-data-source';
 import { GuessList } from './guess-list';
+
+/** The dictionary file a language plays: Russian for "ru", English for every other language. */
+function fileLanguageOf(dictionary: Locale): string {
+  return dictionary.languageCode === 'ru' ? 'ru' : 'en';
+}
 
 /**
  * The game's single access point to words and saved games: the dictionaries and
@@ -19,8 +24,9 @@ export class GameRepository {
   readonly #clock: Clock;
   readonly #ruGuesses: GuessList;
   readonly #enGuesses: GuessList;
-  #ruDictionary: Dictionary | undefined;
-  #enDictionary: Dictionary | undefined;
+  /** The dictionaries by the language of their file, "ru" or "en"; each loaded once. */
+  readonly #dictionaries = new Map<string, Dictionary>();
+  readonly #loads = new Map<string, Promise<void>>();
 
   constructor(dataSource: GameDataSource, assets: AssetBundle, clock: Clock = systemClock) {
     this.#dataSource = dataSource;
@@ -30,16 +36,36 @@ export class GameRepository {
     this.#enGuesses = new GuessList('en', () => loadGuessWords(assets, 'en'));
   }
 
-  /** Loads both dictionaries, the Russian one first; called once at start-up. */
-  async init(): Promise<void> {
-    if (this.#ruDictionary || this.#enDictionary) throw new Error('The dictionaries are already loaded');
-    this.#ruDictionary = await loadDictionary(this.#assets, 'ru');
-    this.#enDictionary = await loadDictionary(this.#assets, 'en');
+  /**
+   * Loads the dictionary of that language, once: a later call shares the first load.
+   * Start-up loads the one in play before the first screen and the other one after it.
+   */
+  loadDictionary(dictionary: Locale): Promise<void> {
+    const file = fileLanguageOf(dictionary);
+    let load = this.#loads.get(file);
+    if (load === undefined) {
+      load = loadDictionaryFile(this.#assets, file).then((words) => {
+        this.#dictionaries.set(file, words);
+      });
+      this.#loads.set(file, load);
+    }
+    return load;
+  }
+
+  /** Loads whichever dictionaries are not in yet, the Russian one first. */
+  async loadDictionaries(): Promise<void> {
+    await this.loadDictionary(russianLocale);
+    await this.loadDictionary(englishLocale);
+  }
+
+  /** True once the dictionary of that language can be read. */
+  hasDictionary(dictionary: Locale): boolean {
+    return this.#dictionaries.has(fileLanguageOf(dictionary));
   }
 
   /** The Russian dictionary for "ru", the English one for every other language. */
   currentDictionary(dictionary: Locale): Dictionary {
-    const words = dictionary.languageCode === 'ru' ? this.#ruDictionary : this.#enDictionary;
+    const words = this.#dictionaries.get(fileLanguageOf(dictionary));
     if (!words) throw new Error('The dictionary has not been loaded');
     return words;
   }

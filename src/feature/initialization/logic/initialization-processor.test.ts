@@ -19,15 +19,15 @@ function processor(stored: Record<string, string> = {}, files = dictionaries) {
 describe('InitializationProcessor', () => {
   const logs = recordLogsOfEachTest();
 
-  it('builds every service from a fresh store, logging before and after, Russian dictionary first', async () => {
+  it('builds every service from a fresh store, logging before and after, with only the dictionary in play', async () => {
     const { stored, loaded, processor: p } = processor();
     const dependencies = await p.initialize();
     expect(logs.messages().filter((m) => m.startsWith('Initializing') || m.startsWith('Dependencies'))).toEqual([
       'Initializing dependencies...',
       'Dependencies initialized',
     ]);
-    // The guess lists are not part of start-up: the first screen does not wait for them.
-    expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json']);
+    // Neither the other dictionary nor the guess lists hold up the first screen (the device speaks English here).
+    expect(loaded).toEqual(['assets/dictionary/en.json']);
     expect(dependencies.settingsBloc.state.toString()).toBe('SettingsState.idle(locale: null, dictionary: null, appTheme: null)');
     expect(stored('level_migration_version')).toBe('i:1');
     expect(dependencies.gameRepository.currentDictionary(englishLocale).size).toBe(2);
@@ -60,9 +60,24 @@ describe('InitializationProcessor', () => {
     expect(logs.messages()).toContain('Dependencies initialized');
   });
 
+  it('loads the stored dictionary first and the other one in the rest of the start-up', async () => {
+    const { loaded, processor: p } = processor({ 'settings.dictionary': 's:ru' });
+    const dependencies = await p.initialize();
+    expect(loaded).toEqual(['assets/dictionary/ru.json']);
+    await p.initializeRest(dependencies);
+    expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json']);
+    expect(dependencies.gameRepository.currentDictionary(englishLocale).size).toBe(2);
+  });
+
+  it('fails the rest of the start-up with the error of the other dictionary', async () => {
+    const { processor: p } = processor({}, { 'assets/dictionary/en.json': dictionaries['assets/dictionary/en.json']!, 'assets/dictionary/ru.json': '["книга"]' });
+    const dependencies = await p.initialize();
+    await expect(p.initializeRest(dependencies)).rejects.toThrow('assets/dictionary/ru.json is not a JSON object of words');
+  });
+
   it.each([
     { name: 'an unreadable theme mode', stored: { 'theme.mode': 's:dark', 'theme.color_mode': 's:ColorMode.casual' }, files: dictionaries, error: 'Cannot convert dark to ThemeMode' },
-    { name: 'a missing English dictionary', stored: {}, files: { 'assets/dictionary/ru.json': '{"книга":"x"}' }, error: 'Cannot load assets/dictionary/en.json' },
+    { name: 'a missing dictionary in play', stored: {}, files: { 'assets/dictionary/ru.json': '{"книга":"x"}' }, error: 'Cannot load assets/dictionary/en.json' },
   ])('fails with the error of the step when there is $name', async ({ stored, files, error }) => {
     await expect(processor(stored, files).processor.initialize()).rejects.toThrow(error);
   });

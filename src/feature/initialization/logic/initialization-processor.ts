@@ -1,3 +1,4 @@
+import { dictionaryOf } from '../../../core/resources/settings-in-force';
 import type { AssetBundle } from '../../../core/utils/asset-bundle';
 import { logger } from '../../../core/utils/logger';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
@@ -31,12 +32,21 @@ export class InitializationProcessor {
     return dependencies;
   }
 
+  /**
+   * What start-up leaves until the first screen is drawn: the dictionary not in play
+   * (a switch to it waits for it). It fails the start as a step of `initialize` does.
+   */
+  initializeRest(dependencies: Dependencies): Promise<void> {
+    return dependencies.gameRepository.loadDictionaries();
+  }
+
   // Each step is awaited before the next; nothing runs in parallel.
   async #initDependencies(): Promise<Dependencies> {
     const store = await this.config.openStore();
     const settingsBloc = this.#initSettingsBloc(store);
     const gameRepository = new GameRepository(new GameDataSource(store), this.config.assets);
-    await gameRepository.init();
+    // Only the dictionary in play holds up the first screen.
+    await gameRepository.loadDictionary(dictionaryOf(settingsBloc.state));
     // Older level progress is converted before anything can read it.
     const levelRepository = new LevelRepository(store);
     await levelRepository.runMigration();

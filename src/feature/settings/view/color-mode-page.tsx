@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../core/view/app-localizations-scope'
 import { ColorMode, type OtherColors } from '../../../core/resources/app-theme';
 import { colorModeName } from '../../../core/resources/color-mode-name';
 import type { Locale } from '../../../core/utils/locale';
-import { themeOf } from '../../../core/view/settings-values';
+import { themeOf } from '../../../core/resources/settings-in-force';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { LetterTile } from '../../components/view/letter-tile';

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../core/view/app-localizations-scope'
 import { ThemeMode } from '../../../core/resources/app-theme';
 import { englishLocale, russianLocale, type Locale } from '../../../core/utils/locale';
 import { useNavigator } from '../../../core/view/navigator';
-import { dictionaryOf, localeOf, themeOf } from '../../../core/view/settings-values';
+import { dictionaryOf, localeOf, themeOf } from '../../../core/resources/settings-in-force';
 import { useBlocState } from '../../../core/view/use-bloc-state';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
