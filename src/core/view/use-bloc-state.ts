@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
 /** What a screen binds to: a state machine, or anything else that publishes states. */
 export interface StateSource<S> {
@@ -23,8 +22,18 @@ export function useBlocState<S>(source: StateSource<S>): S {
  * value changes, as `isEqual` judges it (the same object or number by default).
  */
 export function useBlocSelector<S, T>(source: StateSource<S>, select: (state: S) => T, isEqual: (a: T, b: T) => boolean = Object.is): T {
-  const getState = () => source.state;
-  return useSyncExternalStoreWithSelector(useSubscribe(source), getState, getState, select, isEqual);
+  // The value handed out last stays while `isEqual` finds the new pick the same, so the store sees no change.
+  const handedOut = useRef<{ readonly state: S; readonly value: T } | null>(null);
+  const getPicked = () => {
+    const state = source.state;
+    const last = handedOut.current;
+    if (last !== null && last.state === state) return last.value;
+    const picked = select(state);
+    const value = last !== null && isEqual(last.value, picked) ? last.value : picked;
+    handedOut.current = { state, value };
+    return value;
+  };
+  return useSyncExternalStore(useSubscribe(source), getPicked, getPicked);
 }
 
 const always = () => true;
