@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppBlocObserver } from '../../core/bloc/app-bloc-observer';
 import { blocDefaults } from '../../core/bloc/bloc';
@@ -5,6 +6,7 @@ import { loadColorLibrary, needsColorLibrary } from '../../core/resources/color-
 import { themeOf } from '../../core/resources/settings-in-force';
 import { seedColorOf } from '../../core/resources/theme-colors';
 import { logger, stackOf } from '../../core/utils/logger';
+import { RootErrorBoundary } from '../../core/view/root-error-boundary';
 import { InitializationProcessor, type Config } from '../initialization/logic/initialization-processor';
 import type { Dependencies } from '../initialization/model/dependencies';
 import { unreadableSettingsKeys } from '../settings/data/unreadable-settings';
@@ -20,6 +22,7 @@ export class AppRunner {
   readonly #config: () => Config;
   readonly #platformWork: PlatformWork;
   #platformStarted = false;
+  #rootsShown = 0;
 
   constructor(container: HTMLElement, config: () => Config, platformWork: PlatformWork = () => {}) {
     this.#container = container;
@@ -29,11 +32,7 @@ export class AppRunner {
 
   async initializeAndRun(): Promise<void> {
     // Nothing is drawn until the first attempt has a root or the failure screen.
-    const root: Root = createRoot(this.#container, {
-      onUncaughtError: (error, info) => logger.logToolkitError(error, info.componentStack ?? stackOf(error)),
-      onCaughtError: (error, info) => logger.logToolkitError(error, info.componentStack ?? stackOf(error)),
-      onRecoverableError: (error, info) => logger.logToolkitError(error, info.componentStack ?? stackOf(error)),
-    });
+    const root: Root = createRoot(this.#container);
     blocDefaults.observer = new AppBlocObserver();
     await this.#attempt(root);
   }
@@ -48,7 +47,7 @@ export class AppRunner {
         shown = true;
         void this.#afterFirstScreen(root, processor, dependencies);
       };
-      root.render(<App dependencies={dependencies} onFirstShown={onFirstShown} />);
+      this.#show(root, <App dependencies={dependencies} onFirstShown={onFirstShown} />);
     } catch (error) {
       await this.#fail(root, error);
       this.#startPlatformWork();
@@ -70,6 +69,12 @@ export class AppRunner {
     this.#startPlatformWork();
   }
 
+  // Each root gets a boundary of its own, so an error of an earlier one leaves no trace.
+  #show(root: Root, node: ReactNode): void {
+    this.#rootsShown += 1;
+    root.render(<RootErrorBoundary key={this.#rootsShown}>{node}</RootErrorBoundary>);
+  }
+
   #startPlatformWork(): void {
     if (this.#platformStarted) return;
     this.#platformStarted = true;
@@ -81,7 +86,7 @@ export class AppRunner {
     logger.error('Initialization failed', error, stackTrace);
     const unreadable = await this.#unreadableSettings();
     const resetSettings = unreadable.length === 0 ? null : () => this.#resetAndRetry(root, unreadable);
-    root.render(<InitializationFailedApp error={error} stackTrace={stackTrace} onRetry={() => this.#attempt(root)} onResetSettings={resetSettings} />);
+    this.#show(root, <InitializationFailedApp error={error} stackTrace={stackTrace} onRetry={() => this.#attempt(root)} onResetSettings={resetSettings} />);
   }
 
   // A damaged setting must never lock the player out: offer to drop just those keys.
