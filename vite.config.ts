@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 // A relative base lets the same build run from any path of a static host.
 export default defineConfig({
   base: './',
   plugins: [
-    react(),
+    // Aliases react, react-dom and the JSX runtime to preact/compat.
+    preact(),
     VitePWA({
       // Registered from main.tsx so that registration errors reach the log.
       injectRegister: false,

@@ -1,3 +1,4 @@
+import './core/view/effect-scheduling';
 import './feature/app/fonts.css';
 import './feature/app/global.css';
 import './feature/app/reduced-motion.css';

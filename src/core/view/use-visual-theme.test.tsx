@@ -55,7 +55,8 @@ describe('useVisualTheme', () => {
     expect(screen.getByText('Rows per page:')).toBeTruthy();
 
     settings.publish({ locale: russianLocale });
-    expect(await screen.findByText('Строк на странице:')).toBeTruthy();
+    // MUI's locale module is compiled for the test on first import, which takes over a second.
+    expect(await screen.findByText('Строк на странице:', undefined, { timeout: 10_000 })).toBeTruthy();
 
     settings.publish({ appTheme: new AppTheme(ThemeMode.light, ColorMode.casual) });
     expect(palette()).toBe(`light ${cssColor(defaultSeedColorRoles.light.primary)}`);

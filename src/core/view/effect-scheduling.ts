@@ -1,0 +1,23 @@
+import { options } from 'preact';
+
+// Effects run in a task of their own right after the commit, as React runs them,
+// rather than after the next animation frame: a hidden tab draws no frames, and a
+// paused clock (the browser tests') would hold them back for ever.
+const channel = new MessageChannel();
+let pending: Array<() => void> = [];
+const runPending = () => {
+  const due = pending;
+  pending = [];
+  for (const run of due) run();
+};
+channel.port1.onmessage = runPending;
+options.requestAnimationFrame = (callback) => {
+  pending.push(callback);
+  if (pending.length === 1) channel.port2.postMessage(null);
+};
+
+// Input may come before that task: effects still due run first, so that a key or a tap
+// meets the screen as it was drawn (a dialog just shown already holds the focus), as in React.
+for (const type of ['keydown', 'keyup', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchstart', 'touchend']) {
+  window.addEventListener(type, runPending, { capture: true });
+}
