@@ -1,16 +1,10 @@
 import { iconPaths, type IconName } from './icon-paths';
 import './controls.css';
 
-export interface IconProps {
-  readonly name: IconName;
-  /** Side in pixels; 24 by default. */
-  readonly size?: number;
-}
-
-/** A Material icon in the current text colour, hidden from assistive technology (its button has the name). */
-export function Icon({ name, size = 24 }: IconProps) {
+/** A Material icon, 24 pixels unless its place says otherwise, in the current text colour, hidden from assistive technology (its button has the name). */
+export function Icon({ name }: { readonly name: IconName }) {
   return (
-    <svg className="lexel-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ fontSize: size }}>
+    <svg className="lexel-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path d={iconPaths[name]} />
     </svg>
   );

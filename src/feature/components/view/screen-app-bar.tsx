@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../../core/view/app-localizations-scope'
 import { usePageRoute } from '../../../core/view/navigator';
 import { Icon } from './icon';
 import { IconAction } from './icon-action';
+import './controls.css';
 
 export interface ScreenAppBarProps {
   readonly title: ReactNode;
@@ -27,28 +28,9 @@ export function ScreenAppBar({ title, leading, actions }: ScreenAppBarProps) {
       </IconAction>
     ));
   return (
-    <header
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 1100,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        minHeight: 64,
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingLeft: 'max(16px, env(safe-area-inset-left, 0px))',
-        paddingRight: 'max(16px, env(safe-area-inset-right, 0px))',
-        background: 'var(--lexel-background)',
-        transition: 'background-color 200ms',
-      }}
-    >
+    <header className="lexel-top-bar">
       {back}
-      <h1 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 32, fontWeight: 700, lineHeight: 1.2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {title}
-      </h1>
+      <h1 className="lexel-top-bar-title">{title}</h1>
       {actions}
     </header>
   );

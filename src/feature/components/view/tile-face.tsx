@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { tileLineHeight, tilePadding } from './tile-metrics';
+import './tile-face.css';
 
 export interface TileFaceProps {
   readonly letter: string;
@@ -18,23 +19,16 @@ export const TileFace = memo(function TileFace({ letter, size, fill, color, fram
   return (
     <div
       aria-hidden
+      className="lexel-tile-face"
       style={{
-        boxSizing: 'border-box',
         width: size,
         height: size,
-        borderRadius: 12,
         border: frameWidth > 0 ? `${frameWidth}px solid ${frameColor}` : undefined,
         background: fill,
         color,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontFamily: 'Nunito, sans-serif',
-        fontWeight: 800,
         // Pixels, not rem: a larger default font size of the browser must not change the board.
         fontSize: inner / tileLineHeight,
         lineHeight: tileLineHeight,
-        userSelect: 'none',
         ...style,
       }}
     >

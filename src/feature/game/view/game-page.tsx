@@ -24,6 +24,7 @@ import { useEdgeSwipe } from '../../components/view/use-edge-swipe';
 import { shareString } from './share-string';
 import { storePageAddress } from './store-page-address';
 import { useDateChecks } from './use-date-checks';
+import './game-screen.css';
 
 function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages: AppLocalizations, close: () => void): GameResultDialogInput {
   return {
@@ -150,17 +151,7 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   );
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--lexel-background)',
-        color: 'var(--lexel-text)',
-        transition: 'background-color 200ms, color 200ms',
-      }}
-    >
+    <div className="lexel-game-page">
       <ScreenAppBar
         title={title}
         leading={

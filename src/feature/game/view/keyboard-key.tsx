@@ -4,18 +4,18 @@ import { Icon } from '../../components/view/icon';
 import { tapFeedback } from '../../components/view/tap-feedback';
 import type { GameBloc } from '../bloc/game-bloc';
 import { GameEvent } from '../model/game-event';
-import { keyGap, keyHeight, keyLabelFontSize, monoLineHeight, specialKeyIconSize } from './keyboard-metrics';
+import './game-screen.css';
 
 /** How long a press on delete must last to clear the row. */
 export const longPressMilliseconds = 500;
 
+/** Which key: a letter, or enter or delete at the ends of the third row. */
+type KeyKind = 'letter' | 'enter' | 'delete';
+
 interface KeySurfaceProps {
-  readonly width: number;
+  readonly kind: KeyKind;
   readonly fill: string;
   readonly color: string;
-  readonly radius: number;
-  readonly marginLeft: number;
-  readonly marginRight: number;
   readonly label: string;
   readonly children: ReactNode;
   readonly onClick: () => void;
@@ -23,11 +23,11 @@ interface KeySurfaceProps {
   readonly onPointerEnd?: () => void;
 }
 
-function KeySurface({ width, fill, color, radius, marginLeft, marginRight, label, children, onClick, onPointerDown, onPointerEnd }: KeySurfaceProps) {
+function KeySurface({ kind, fill, color, label, children, onClick, onPointerDown, onPointerEnd }: KeySurfaceProps) {
   return (
     <button
       type="button"
-      className="lexel-button"
+      className={`lexel-button lexel-key lexel-key-${kind}`}
       aria-label={label}
       onClick={onClick}
       onPointerDown={onPointerDown}
@@ -35,18 +35,7 @@ function KeySurface({ width, fill, color, radius, marginLeft, marginRight, label
       onPointerLeave={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onContextMenu={(event) => event.preventDefault()}
-      style={{
-        width,
-        height: keyHeight,
-        marginLeft,
-        marginRight,
-        flex: 'none',
-        borderRadius: radius,
-        background: fill,
-        color,
-        transition: 'background-color 200ms, color 200ms',
-        touchAction: 'manipulation',
-      }}
+      style={{ background: fill, color }}
     >
       {children}
     </button>
@@ -57,29 +46,25 @@ export interface KeyboardKeyProps {
   readonly bloc: GameBloc;
   /** One lower-case letter. */
   readonly letter: string;
-  readonly width: number;
   readonly fill: string;
   readonly color: string;
   /** Its accessible name, starting with the upper-case letter. */
   readonly label: string;
 }
 
-export const KeyboardKey = memo(function KeyboardKey({ bloc, letter, width, fill, color, label }: KeyboardKeyProps) {
+export const KeyboardKey = memo(function KeyboardKey({ bloc, letter, fill, color, label }: KeyboardKeyProps) {
   return (
     <KeySurface
-      width={width}
+      kind="letter"
       fill={fill}
       color={color}
-      radius={6}
-      marginLeft={keyGap}
-      marginRight={keyGap}
       label={label}
       onClick={() => {
         tapFeedback();
         bloc.add(GameEvent.letterPressed(letter));
       }}
     >
-      <span aria-hidden style={{ fontFamily: 'RobotoMono, monospace', fontSize: keyLabelFontSize(width), lineHeight: monoLineHeight }}>
+      <span aria-hidden className="lexel-key-label">
         {letter.toUpperCase()}
       </span>
     </KeySurface>
@@ -88,36 +73,30 @@ export const KeyboardKey = memo(function KeyboardKey({ bloc, letter, width, fill
 
 export interface ActionKeyProps {
   readonly bloc: GameBloc;
-  readonly width: number;
   readonly fill: string;
   readonly color: string;
   readonly label: string;
 }
 
-export const EnterKey = memo(function EnterKey({ bloc, width, fill, color, label }: ActionKeyProps) {
-  const icon = specialKeyIconSize(width);
+export const EnterKey = memo(function EnterKey({ bloc, fill, color, label }: ActionKeyProps) {
   return (
     <KeySurface
-      width={width}
+      kind="enter"
       fill={fill}
       color={color}
-      radius={4}
-      marginLeft={0}
-      marginRight={keyGap}
       label={label}
       onClick={() => {
         tapFeedback();
         bloc.add(GameEvent.enterPressed());
       }}
     >
-      <Icon name="send" size={icon} />
+      <Icon name="send" />
     </KeySurface>
   );
 });
 
 /** A tap removes the last letter; a long press removes the whole open row, and then no tap follows. */
-export const DeleteKey = memo(function DeleteKey({ bloc, width, fill, color, label }: ActionKeyProps) {
-  const icon = specialKeyIconSize(width);
+export const DeleteKey = memo(function DeleteKey({ bloc, fill, color, label }: ActionKeyProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
   const cancel = () => {
@@ -126,12 +105,9 @@ export const DeleteKey = memo(function DeleteKey({ bloc, width, fill, color, lab
   };
   return (
     <KeySurface
-      width={width}
+      kind="delete"
       fill={fill}
       color={color}
-      radius={4}
-      marginLeft={keyGap}
-      marginRight={0}
       label={label}
       onPointerDown={() => {
         cancel();
@@ -153,7 +129,7 @@ export const DeleteKey = memo(function DeleteKey({ bloc, width, fill, color, lab
         bloc.add(GameEvent.deletePressed());
       }}
     >
-      <Icon name="backspaceOutlined" size={icon} />
+      <Icon name="backspaceOutlined" />
     </KeySurface>
   );
 });
