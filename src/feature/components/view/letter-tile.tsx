@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { AppColors, cssColor } from '../../../core/resources/colors';
 import { cellLabel, type LetterAndStatus } from './cell-label';
-import { colorsOf, useStatusColors } from './status-colors';
+import { colorsOf } from './status-color-set';
+import { useStatusColors } from './status-colors';
 import { TileFace } from './tile-face';
 
 export interface LetterTileProps {

@@ -1,29 +1,7 @@
 import { useMemo } from 'react';
-import type { AppTheme } from '../../../core/resources/app-theme';
-import { cssColor } from '../../../core/resources/colors';
-import { cellColor, statusNames, textColor, type StatusLike } from '../../../core/resources/theme-colors';
+import type { StatusLike } from '../../../core/resources/theme-colors';
 import { useAppTheme, useIsDarkTheme } from '../../../core/view/settings-values';
-
-export interface StatusColors {
-  readonly cell: string;
-  readonly text: string;
-}
-
-/** The CSS colours of a cell or key of each status, by the status's name. */
-export type StatusColorSet = Readonly<Record<string, StatusColors>>;
-
-export function statusColorSet(theme: AppTheme, isDark: boolean): StatusColorSet {
-  return Object.fromEntries(
-    statusNames.map((name) => [
-      name,
-      { cell: cssColor(cellColor({ name }, theme, isDark)), text: cssColor(textColor({ name }, theme, isDark)) },
-    ]),
-  );
-}
-
-export function colorsOf(set: StatusColorSet, status: StatusLike): StatusColors {
-  return set[status.name] ?? { cell: 'transparent', text: 'inherit' };
-}
+import { colorsOf, statusColorSet, type StatusColorSet } from './status-color-set';
 
 /** The status colours in force; the caller is redrawn when the theme or the device's dark preference changes. */
 export function useStatusColors(): StatusColorSet {

@@ -7,8 +7,7 @@ import { wordLength } from '../model/game-state';
 /** Words in file order, each with its meaning. The order picks the secret words. */
 export type Dictionary = ReadonlyMap<string, string>;
 
-export const dictionaryPath = (languageCode: string): string => `assets/dictionary/${languageCode}.json`;
-export const guessListPath = (languageCode: string): string => `assets/dictionary/${languageCode}-guesses.txt`;
+import { dictionaryPath, guessListPath } from './dictionary-paths';
 
 export class DictionaryFormatError extends Error {
   override readonly name = 'DictionaryFormatError';

@@ -6,13 +6,9 @@ import { logger } from '../../../core/utils/logger';
 import type { GameResult } from '../model/game-result';
 import { dailySeed, secretWordIndex } from '../model/secret-word';
 import { loadDictionary as loadDictionaryFile, loadGuessWords, type Dictionary } from './dictionary-loader';
+import { fileLanguageOf } from './dictionary-paths';
 import type { GameDataSource } from './game-data-source';
 import { GuessList } from './guess-list';
-
-/** The dictionary file a language plays: Russian for "ru", English for every other language. */
-function fileLanguageOf(dictionary: Locale): string {
-  return dictionary.languageCode === 'ru' ? 'ru' : 'en';
-}
 
 /**
  * The game's single access point to words and saved games: the dictionaries and

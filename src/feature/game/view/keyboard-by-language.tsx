@@ -2,7 +2,8 @@ import { useAppLocalizations } from '../../../core/view/app-localizations-scope'
 import { useDictionary } from '../../../core/view/settings-values';
 import { useBlocState } from '../../../core/view/use-bloc-state';
 import { cellLabel } from '../../components/view/cell-label';
-import { colorsOf, useStatusColors } from '../../components/view/status-colors';
+import { colorsOf } from '../../components/view/status-color-set';
+import { useStatusColors } from '../../components/view/status-colors';
 import { LetterInfo } from '../model/letter-info';
 import { LetterStatus } from '../model/letter-status';
 import { useGameBloc } from './game-bloc-scope';
