@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstPaint } from './scripts/first-paint-plugin.mjs';
 
 // A relative base lets the same build run from any path of a static host.
 export default defineConfig({
@@ -8,6 +9,8 @@ export default defineConfig({
   plugins: [
     // Aliases react, react-dom and the JSX runtime to preact/compat.
     preact(),
+    // The board and keyboard are drawn from index.html before any script of the app has run.
+    firstPaint(),
     VitePWA({
       // Registered from main.tsx so that registration errors reach the log.
       injectRegister: false,

@@ -1,6 +1,7 @@
 import './core/view/effect-scheduling';
 import './feature/app/fonts.css';
 import './feature/app/global.css';
+import './feature/app/first-paint/first-paint.css';
 import './feature/app/reduced-motion.css';
 import { FetchAssetBundle } from './core/utils/asset-bundle';
 import { logger, stackOf } from './core/utils/logger';

@@ -11,6 +11,7 @@ import { InitializationProcessor, type Config } from '../initialization/logic/in
 import type { Dependencies } from '../initialization/model/dependencies';
 import { unreadableSettingsKeys } from '../settings/data/unreadable-settings';
 import { InitializationFailedApp } from '../initialization/view/initialization-failed-app';
+import { FirstPaintHandOff } from './first-paint/first-paint-hand-off';
 import { App } from './view/app';
 
 /** Work of the browser platform that playing does not need: it waits until the first screen is up. */
@@ -69,10 +70,15 @@ export class AppRunner {
     this.#startPlatformWork();
   }
 
-  // Each root gets a boundary of its own, so an error of an earlier one leaves no trace.
+  // Each root gets a boundary of its own, so an error of an earlier one leaves no trace; the first root replaces the first paint.
   #show(root: Root, node: ReactNode): void {
     this.#rootsShown += 1;
-    root.render(<RootErrorBoundary key={this.#rootsShown}>{node}</RootErrorBoundary>);
+    root.render(
+      <>
+        <FirstPaintHandOff />
+        <RootErrorBoundary key={this.#rootsShown}>{node}</RootErrorBoundary>
+      </>,
+    );
   }
 
   #startPlatformWork(): void {

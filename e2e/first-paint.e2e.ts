@@ -1,0 +1,71 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { settled } from './support/settled';
+import { returningPlayer, seedStorage, type StoredValue } from './support/stored-data';
+
+const firstPaint = (page: Page) => page.locator('#lexel-first-paint');
+const board = (page: Page) => page.getByRole('grid', { name: /./ });
+/** The app's own script; without it only what index.html draws is there. */
+const appScript = /\/assets\/index-[^/]*\.js$/;
+
+/** The screen as a player sees it once its fonts are in and it is still. */
+async function stillScreen(page: Page, info: TestInfo, name: string): Promise<Buffer> {
+  await page.evaluate(() => document.fonts.ready.then(() => true));
+  await settled(page);
+  const shot = await page.screenshot({ caret: 'hide' });
+  await info.attach(name, { body: shot, contentType: 'image/png' });
+  return shot;
+}
+
+const dark = { 'theme.mode': 'ThemeMode.dark', 'theme.color_mode': 'ColorMode.casual' };
+const cases: { name: string; stored: Readonly<Record<string, StoredValue>>; colorScheme?: 'light' | 'dark' }[] = [
+  { name: 'the default theme on a light device', stored: {} },
+  { name: 'the default theme on a dark device', stored: {}, colorScheme: 'dark' },
+  { name: 'dark chosen on a light device', stored: dark },
+  { name: 'light and high contrast chosen on a dark device', stored: { 'theme.mode': 'ThemeMode.light', 'theme.color_mode': 'ColorMode.highContrast' }, colorScheme: 'dark' },
+  { name: 'the Russian dictionary and interface', stored: { 'settings.dictionary': 'ru', 'settings.locale': 'ru' } },
+];
+
+for (const { name, stored, colorScheme = 'light' } of cases) {
+  test(`before any script of the app the page draws the game screen exactly as the app then draws it: ${name}`, async ({ page }, info) => {
+    await page.emulateMedia({ colorScheme });
+    await seedStorage(page, { ...returningPlayer, ...stored });
+    await page.route(appScript, (route) => route.abort());
+    await page.goto('./');
+    await expect(firstPaint(page)).toBeVisible();
+    const drawnByThePage = await stillScreen(page, info, 'first paint');
+
+    await page.unroute(appScript);
+    await page.reload();
+    await expect(board(page)).toBeVisible();
+    await expect(firstPaint(page)).toHaveCount(0);
+    const drawnByTheApp = await stillScreen(page, info, 'the app');
+    expect(drawnByTheApp.equals(drawnByThePage), 'the two screenshots (attached) differ').toBe(true);
+  });
+}
+
+for (const { name, stored, colorScheme, background } of [
+  { name: 'dark chosen on a light device', stored: dark, colorScheme: 'light' as const, background: 'rgb(29, 31, 37)' },
+  { name: 'light chosen on a dark device', stored: { ...dark, 'theme.mode': 'ThemeMode.light' }, colorScheme: 'dark' as const, background: 'rgb(255, 255, 255)' },
+]) {
+  test(`from the first frame to the game, every frame shows a board on the chosen background: ${name}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme });
+    await seedStorage(page, { ...returningPlayer, ...stored });
+    await page.addInitScript(() => {
+      const frames: { board: boolean; background: string }[] = [];
+      (window as { drawnFrames?: typeof frames }).drawnFrames = frames;
+      const boardShown = () =>
+        [...document.querySelectorAll('#lexel-first-paint .lexel-board, [role="grid"]')].some((element) => element.getBoundingClientRect().height > 0);
+      const sample = () => {
+        frames.push({ board: boardShown(), background: document.body ? getComputedStyle(document.body).backgroundColor : 'no body' });
+        if (performance.getEntriesByName('game-ready').length === 0 || frames.length < 3) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.goto('./');
+    await expect(board(page)).toBeVisible();
+    await page.waitForFunction(() => performance.getEntriesByName('game-ready').length > 0);
+    const frames = await page.evaluate(() => (window as { drawnFrames?: { board: boolean; background: string }[] }).drawnFrames ?? []);
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames.filter((frame) => !frame.board || frame.background !== background)).toEqual([]);
+  });
+}
