@@ -53,9 +53,13 @@ async function newPage(context, cpuRate) {
   await page.addInitScript(() => localStorage.setItem('lexel:is_first_enter', 'b:false'));
   // The first frame that draws a board (the app's, drawn from the page or by the script, or the floor's grid).
   await page.addInitScript(() => {
-    const drawn = () => [...document.querySelectorAll('[data-game-board], [role="grid"], #grid')].some((board) => board.getBoundingClientRect().height > 0);
+    const drawn = () => [...document.querySelectorAll('.lexel-board, [role="grid"], #grid')].some((board) => board.getBoundingClientRect().height > 0);
     const look = () => (drawn() ? performance.mark('board-painted') : requestAnimationFrame(look));
     requestAnimationFrame(look);
+    // Told on the console, so that nothing of the test tool runs in the page while it starts.
+    new PerformanceObserver((marks) => {
+      if (marks.getEntriesByName('game-ready').length > 0) console.debug('bench: game-ready');
+    }).observe({ type: 'mark', buffered: true });
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -64,8 +68,9 @@ async function newPage(context, cpuRate) {
 
 /** Milliseconds from navigation start to the "game-ready" mark (board drawn, keys heard) and to the board's first frame. */
 async function startTimes(page, url) {
+  const ready = page.waitForEvent('console', { predicate: (message) => message.text() === 'bench: game-ready', timeout: 60_000 });
   await page.goto(url);
-  await page.waitForFunction(() => performance.getEntriesByName('game-ready').length > 0, null, { timeout: 60_000 });
+  await ready;
   return page.evaluate(() => ({
     ready: performance.getEntriesByName('game-ready')[0].startTime,
     board: performance.getEntriesByName('board-painted')[0]?.startTime ?? NaN,
