@@ -19,6 +19,8 @@ export function firstPaint() {
   /** @type {{ fileName: string, code: string } | null} */
   let script = null;
   let markup = '';
+  /** @type {readonly string[]} */
+  let downloads = [];
   return {
     name: 'lexel-first-paint',
     configResolved(config) {
@@ -29,6 +31,7 @@ export function firstPaint() {
       // Loaded through Vite, as the app's own modules are, rather than bundled into the configuration.
       const { module } = await runnerImport(markupModule, { configFile: false, root, logLevel: 'warn' });
       markup = module.firstPaintMarkup();
+      downloads = module.firstPaintDownloads;
       if (!building) return;
       const result = await build({
         configFile: false,
@@ -47,8 +50,11 @@ export function firstPaint() {
       order: 'post',
       handler(html) {
         if (!html.includes(scriptMarker) || !html.includes(markupMarker)) throw new Error('index.html lacks the first-paint markers');
+        // After the scripts and the style sheet, so that nothing is fetched before what the first paint waits for.
+        // (Fonts are not preloaded: Chrome holds the first paint back for a preloaded font.)
+        const preloads = downloads.map((path) => `<link rel="preload" href="./${path}" as="fetch" crossorigin />`);
         const tag = script ? `<script src="./${script.fileName}"></script>` : `<script type="module" src="/${scriptEntry}"></script>`;
-        return html.replace(scriptMarker, tag).replace(markupMarker, markup);
+        return html.replace(scriptMarker, tag).replace(markupMarker, markup).replace('</head>', `  ${preloads.join('\n    ')}\n  </head>`);
       },
     },
     generateBundle() {

@@ -1,13 +1,15 @@
 import { messagesEn } from '../../../core/constant/localization/messages-en';
 import { messagesRu } from '../../../core/constant/localization/messages-ru';
 import { iconPaths, type IconName } from '../../components/view/icon-paths';
+import { dictionaryPath } from '../../game/data/dictionary-paths';
 import { columns, rows } from '../../game/view/board-metrics';
 import { keyboardRows } from '../../game/view/keyboard-metrics';
 
+/** What the page downloads while its scripts start, after them: both dictionaries (the app reads the one in play first). */
+export const firstPaintDownloads = [dictionaryPath('en'), dictionaryPath('ru')];
+
 /** The element of the page that holds the first paint until the app draws the game screen. */
 export const firstPaintId = 'lexel-first-paint';
-
-const unknownColors = 'background:var(--lexel-unknown-cell);color:var(--lexel-unknown-text)';
 
 const icon = (name: IconName) => `<svg class="lexel-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d="${iconPaths[name]}"/></svg>`;
 
@@ -15,8 +17,8 @@ const repeat = (count: number, html: (index: number) => string) => Array.from({ 
 
 function keyboard(languageCode: string, [first = [], second = [], third = []]: readonly (readonly string[])[]): string {
   const keys = (letters: readonly string[]) =>
-    letters.map((letter) => `<div class="lexel-button lexel-key lexel-key-letter" style="${unknownColors}"><span class="lexel-key-label">${letter.toUpperCase()}</span></div>`).join('');
-  const special = (kind: 'enter' | 'delete', name: IconName) => `<div class="lexel-button lexel-key lexel-key-${kind}" style="${unknownColors}">${icon(name)}</div>`;
+    letters.map((letter) => `<div class="lexel-button lexel-key lexel-key-letter"><span class="lexel-key-label">${letter.toUpperCase()}</span></div>`).join('');
+  const special = (kind: 'enter' | 'delete', name: IconName) => `<div class="lexel-button lexel-key lexel-key-${kind}">${icon(name)}</div>`;
   return (
     `<div class="lexel-keyboard" data-lexel-layout="${languageCode}">` +
     `<div class="lexel-keyboard-edge"></div><div class="lexel-keyboard-row">${keys(first)}</div>` +
@@ -34,7 +36,7 @@ function keyboard(languageCode: string, [first = [], second = [], third = []]: r
  * screen in its place (the app always opens on the daily game).
  */
 export function firstPaintMarkup(): string {
-  const tile = `<div><div class="lexel-tile-face lexel-board-tile" style="${unknownColors}"></div></div>`;
+  const tile = `<div><div class="lexel-tile-face lexel-board-tile"></div></div>`;
   return (
     `<div id="${firstPaintId}" class="lexel-home" inert aria-hidden="true"><div class="lexel-game-page">` +
     `<div class="lexel-top-bar"><div class="lexel-button lexel-icon-action" data-edge="start">${icon('menu')}</div>` +

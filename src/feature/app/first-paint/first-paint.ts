@@ -1,12 +1,12 @@
 // Runs from index.html before the page is first drawn, as a classic script of its own (the
 // content security policy allows a file of the same origin): the first paint takes the stored
-// theme, language and keyboard and the screen's sizes, and the dictionary in play downloads first.
+// theme, language and keyboard and the screen's sizes.
 import { isDarkFor, browserColorScheme } from '../../../core/resources/color-scheme-source';
 import type { SettingsValues } from '../../../core/resources/settings-values';
 import { dictionaryOf, localeOf, themeOf } from '../../../core/resources/settings-in-force';
 import { logger } from '../../../core/utils/logger';
 import { WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
-import { dictionaryPath, fileLanguageOf } from '../../game/data/dictionary-paths';
+import { fileLanguageOf } from '../../game/data/dictionary-paths';
 import { SettingsRepository } from '../../settings/data/settings-repository';
 import { firstPaintVariables } from './first-paint-variables';
 
@@ -17,19 +17,6 @@ function storedSettings(): SettingsValues {
   } catch {
     // Storage refused, or a setting the app cannot read: the app explains it; this shows the defaults.
     return { appTheme: null, locale: null, dictionary: null };
-  }
-}
-
-function preloadDictionaries(inPlay: string): void {
-  for (const languageCode of [inPlay, inPlay === 'ru' ? 'en' : 'ru']) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'fetch';
-    link.crossOrigin = 'anonymous';
-    link.href = dictionaryPath(languageCode);
-    // The other dictionary is wanted only after the first screen.
-    if (languageCode !== inPlay) link.fetchPriority = 'low';
-    document.head.append(link);
   }
 }
 
@@ -45,4 +32,3 @@ root.dataset.lexelDictionary = fileLanguageOf(dictionary);
 root.style.colorScheme = isDark ? 'dark' : 'light';
 const variables = firstPaintVariables({ theme, isDark, dictionary, screen: { width: window.innerWidth, height: window.innerHeight } });
 for (const [name, value] of Object.entries(variables)) root.style.setProperty(name, value);
-preloadDictionaries(fileLanguageOf(dictionary));
