@@ -2,7 +2,7 @@ import type { AppTheme } from '../../../core/resources/app-theme';
 import { defaultSeedColorRoles } from '../../../core/resources/default-color-roles.generated';
 import { screenColorsOf, screenColorVariables } from '../../../core/resources/screen-colors';
 import type { Locale } from '../../../core/utils/locale';
-import { colorsOf, statusColorSet } from '../../components/view/status-color-set';
+import { statusColorsOf } from '../../components/view/status-color-set';
 import { gameScreenLayoutVariables, type ScreenSize } from '../../game/view/game-screen-layout';
 
 export interface FirstPaintSettings {
@@ -22,7 +22,7 @@ const unknownStatus = { name: 'unknown' };
  */
 export function firstPaintVariables({ theme, isDark, dictionary, screen }: FirstPaintSettings): Readonly<Record<string, string>> {
   const brightness = isDark ? 'dark' : 'light';
-  const unknown = colorsOf(statusColorSet(theme, isDark), unknownStatus);
+  const unknown = statusColorsOf(unknownStatus, theme, isDark);
   return {
     ...screenColorVariables(screenColorsOf(defaultSeedColorRoles[brightness], brightness)),
     '--lexel-unknown-cell': unknown.cell,

@@ -10,13 +10,19 @@ export interface StatusColors {
 /** The CSS colours of a cell or key of each status, by the status's name. */
 export type StatusColorSet = Readonly<Record<string, StatusColors>>;
 
+/** The CSS colours of a cell or key of one status. */
+export function statusColorsOf(status: StatusLike, theme: AppTheme, isDark: boolean): StatusColors {
+  return { cell: cssColor(cellColor(status, theme, isDark)), text: cssColor(textColor(status, theme, isDark)) };
+}
+
+let last: { readonly theme: AppTheme; readonly isDark: boolean; readonly set: StatusColorSet } | null = null;
+
+/** The colours of every status; every screen of one theme shares one set. */
 export function statusColorSet(theme: AppTheme, isDark: boolean): StatusColorSet {
-  return Object.fromEntries(
-    statusNames.map((name) => [
-      name,
-      { cell: cssColor(cellColor({ name }, theme, isDark)), text: cssColor(textColor({ name }, theme, isDark)) },
-    ]),
-  );
+  if (last?.theme !== theme || last.isDark !== isDark) {
+    last = { theme, isDark, set: Object.fromEntries(statusNames.map((name) => [name, statusColorsOf({ name }, theme, isDark)])) };
+  }
+  return last.set;
 }
 
 export function colorsOf(set: StatusColorSet, status: StatusLike): StatusColors {
