@@ -7,14 +7,20 @@ export interface ColorSchemeSource {
   subscribe(listener: () => void): () => void;
 }
 
-const darkQuery = '(prefers-color-scheme: dark)';
+let darkQuery: MediaQueryList | null = null;
+
+/** One live query for the whole app (it answers for every screen), or null where the browser has none. */
+function darkQueryList(): MediaQueryList | null {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
+  return (darkQuery ??= window.matchMedia('(prefers-color-scheme: dark)'));
+}
 
 /** The browser's `prefers-color-scheme`; light where the browser cannot tell. */
 export const browserColorScheme: ColorSchemeSource = {
-  prefersDark: () => typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia(darkQuery).matches,
+  prefersDark: () => darkQueryList()?.matches ?? false,
   subscribe(listener) {
-    if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => {};
-    const query = window.matchMedia(darkQuery);
+    const query = darkQueryList();
+    if (query === null) return () => {};
     query.addEventListener('change', listener);
     return () => query.removeEventListener('change', listener);
   },

@@ -1,10 +1,15 @@
 import { englishLocale, Locale, russianLocale } from '../../utils/locale';
 
+let parsed: { readonly tag: string; readonly locale: Locale } | null = null;
+
 /** The browser's preferred language, first of `navigator.languages`; English when there is none. */
 export function browserDeviceLocale(): Locale {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   const tag = nav?.languages?.[0] ?? nav?.language;
-  return tag ? Locale.parse(tag) : englishLocale;
+  if (!tag) return englishLocale;
+  // Asked for on every settings read of every screen: the tag is parsed again only when it changes.
+  if (parsed?.tag !== tag) parsed = { tag, locale: Locale.parse(tag) };
+  return parsed.locale;
 }
 
 const supportedLocales: readonly Locale[] = [englishLocale, russianLocale];
