@@ -267,9 +267,13 @@ describe('GameBloc daily game', () => {
 });
 
 describe('GameBloc hardware keys', () => {
-  const key = (code: string) => GameEvent.hardwareKeyPressed({ code });
+  // What a US layout's keys show.
+  const usLabels: Readonly<Record<string, string>> = {
+    Semicolon: ';', Quote: "'", BracketLeft: '[', Comma: ',', Period: '.', Digit1: '1', NumpadEnter: 'Enter',
+  };
+  const key = (code: string) => GameEvent.hardwareKeyPressed({ code, key: usLabels[code] ?? (/^Key[A-Z]$/.test(code) ? code.slice(3).toLowerCase() : code) });
 
-  it('types by key position, deletes with Backspace and Delete, submits with either Enter', async () => {
+  it('types the letters of the keys, deletes with Backspace and Delete, submits with either Enter', async () => {
     const w = await world();
     const bloc = w.newBloc();
     await drive(bloc, ...['KeyL', 'KeyL', 'KeyA', 'KeyM', 'KeyX', 'Backspace', 'KeyA', 'NumpadEnter'].map(key));
@@ -278,7 +282,7 @@ describe('GameBloc hardware keys', () => {
     expect(bloc.state.board.map((tile) => tile.letter).join('')).toBe('llamap');
   });
 
-  it('types the Russian letters of the punctuation keys in the Russian dictionary', async () => {
+  it('types the Russian letters of a US layout\'s punctuation keys in the Russian dictionary', async () => {
     const w = await createGameWorld({ en, ru: ['жэхбю', 'ъюбхж'] });
     const bloc = w.newBloc(russianLocale);
     await drive(bloc, ...['Semicolon', 'Quote', 'BracketLeft', 'Comma', 'Period'].map(key));

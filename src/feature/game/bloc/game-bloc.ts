@@ -161,7 +161,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     // Queued behind whatever is already waiting, like taps on the on-screen keyboard.
     if (isEnterKey(keyEvent.code)) return this.add(Events.enterPressed());
     if (isDeleteKey(keyEvent.code)) return this.add(Events.deletePressed());
-    const letter = GameKeyboardKey.toLetter(keyEvent.code, this.state.dictionary);
+    const letter = GameKeyboardKey.toLetter(keyEvent, this.state.dictionary);
     if (letter !== null) this.add(Events.letterPressed(letter));
   }
 
