@@ -19,10 +19,7 @@ const openLevels = async (page: Page) => {
   await expect(page.getByRole('heading', { name: 'Levels', level: 1 })).toBeVisible();
 };
 
-// The level tiles' white text on their fixed outcome colours is below the contrast
-// ratio for its size; those colours are part of the game's look, so the tiles are
-// left out of the contrast rule only.
-const screens: { name: string; open: (page: Page) => Promise<void>; contrastExcept?: string }[] = [
+const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'statistics', open: (page) => page.getByRole('button', { name: 'View statistic' }).click() },
   { name: 'levels', open: openLevels },
   {
@@ -61,7 +58,7 @@ const screens: { name: string; open: (page: Page) => Promise<void>; contrastExce
 ];
 
 for (const themeMode of ['ThemeMode.light', 'ThemeMode.dark']) {
-  for (const { name, open, contrastExcept } of screens) {
+  for (const { name, open } of screens) {
     test(`the ${name} screen passes an accessibility scan (${themeMode})`, async ({ page }) => {
       await seedStorage(page, {
         ...returningPlayer,
@@ -76,12 +73,8 @@ for (const themeMode of ['ThemeMode.light', 'ThemeMode.dark']) {
       await open(page);
       // Colours are measured once the entry animations have ended.
       await settled(page);
-      const scan = await new AxeBuilder({ page }).disableRules(contrastExcept ? ['color-contrast'] : []).analyze();
+      const scan = await new AxeBuilder({ page }).analyze();
       expect(scan.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-      if (contrastExcept) {
-        const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).exclude(contrastExcept).analyze();
-        expect(contrast.violations.map((violation) => violation.nodes.map((node) => node.target.join(' ')).join(', '))).toEqual([]);
-      }
     });
   }
 }

@@ -1,4 +1,5 @@
-import { cssColor } from '../../../core/resources/colors';
+import { AppColors, cssColor } from '../../../core/resources/colors';
+import { readableOn } from '../../../core/resources/contrast';
 import { cellColor } from '../../../core/resources/theme-colors';
 import { useAppTheme, useIsDarkTheme } from '../../../core/view/settings-values';
 import { LetterStatus } from '../../game/model/letter-status';
@@ -11,7 +12,9 @@ import { barFraction } from './statistic-figures';
 export function AttemptContent({ attempts }: { attempts: ReadonlyArray<number> }) {
   const theme = useAppTheme();
   const isDark = useIsDarkTheme();
-  const fill = cssColor(cellColor(LetterStatus.correctSpot, theme, isDark));
+  const fill = cellColor(LetterStatus.correctSpot, theme, isDark);
+  // White where it reads on the bar's colour, else the nearest shade that does.
+  const text = cssColor(readableOn(fill, AppColors.white));
   return (
     <ol style={{ listStyle: 'none', margin: 0, padding: '0 24px', display: 'flex', flexDirection: 'column', gap: 4 }}>
       {attempts.map((counter, index) => (
@@ -22,8 +25,8 @@ export function AttemptContent({ attempts }: { attempts: ReadonlyArray<number> }
               width: `${barFraction(counter, attempts) * 100}%`,
               height: 20,
               borderRadius: 4,
-              background: fill,
-              color: '#ffffff',
+              background: cssColor(fill),
+              color: text,
               display: 'flex',
               alignItems: 'center',
               overflow: 'hidden',
