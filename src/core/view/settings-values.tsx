@@ -3,7 +3,7 @@ import { Localization } from '../constant/localization/localization';
 import { AppTheme } from '../resources/app-theme';
 import type { SettingsValues } from '../resources/settings-values';
 import { browserColorScheme, isDarkFor, type ColorSchemeSource } from '../resources/color-scheme-source';
-import type { Locale } from '../utils/locale';
+import { sameLanguage, type Locale } from '../utils/locale';
 import { useBlocSelector, type StateSource } from './use-bloc-state';
 import { useScopedContext } from './use-scoped-context';
 
@@ -33,8 +33,6 @@ export function dictionaryOf(settings: SettingsValues): Locale {
 }
 
 const sameTheme = (a: AppTheme, b: AppTheme) => a.equals(b);
-// Everything selects by language code: ru_RU and ru are one language.
-const sameLanguage = (a: Locale, b: Locale) => a.languageCode === b.languageCode;
 
 function useSettingsSource(): SettingsSource {
   return useScopedContext(SettingsContext, 'SettingsProvider');

@@ -20,6 +20,8 @@ export interface ListItemSelectorProps<T> {
   readonly items: ReadonlyArray<SelectorItem<T>>;
   /** Called with the chosen value, even when it is the current one; never when the sheet is dismissed. */
   readonly onChanged: (value: T) => void;
+  /** Whether an entry is the value in force, so its row is ticked; by default equal values are. */
+  readonly isCurrent?: (item: T, current: T) => boolean;
 }
 
 /** Values with an `equals` (locales) compare by it, others by identity. */
@@ -30,7 +32,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** A settings row showing the value in force; a tap opens a bottom sheet of the choices. */
-export function ListItemSelector<T>({ title, currentItem, items, onChanged }: ListItemSelectorProps<T>) {
+export function ListItemSelector<T>({ title, currentItem, items, onChanged, isCurrent = sameValue }: ListItemSelectorProps<T>) {
   const [open, setOpen] = useState(false);
   const titleId = useId();
   const dismiss = () => setOpen(false);
@@ -72,7 +74,7 @@ export function ListItemSelector<T>({ title, currentItem, items, onChanged }: Li
         </Typography>
         <List role="radiogroup" aria-labelledby={titleId} disablePadding>
           {items.map((item) => {
-            const checked = sameValue(item.value, currentItem.value);
+            const checked = isCurrent(item.value, currentItem.value);
             return (
               <ListItemButton
                 key={item.text}

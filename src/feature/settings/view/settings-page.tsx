@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { ThemeMode } from '../../../core/resources/app-theme';
-import { englishLocale, russianLocale, type Locale } from '../../../core/utils/locale';
+import { englishLocale, russianLocale, sameLanguage, type Locale } from '../../../core/utils/locale';
 import { useNavigator } from '../../../core/view/navigator';
 import { dictionaryOf, localeOf, themeOf } from '../../../core/view/settings-values';
 import { useBlocState } from '../../../core/view/use-bloc-state';
@@ -34,7 +34,6 @@ export interface SettingsPageProps {
 
 /** Dictionary, interface language and theme mode, each applied at once, and the way to the colour modes. */
 export function SettingsPage({ settingsBloc, onDictionaryChosen }: SettingsPageProps) {
-  // The exact values, not only their languages: a sheet checks the entry equal to the stored one.
   const settings = useBlocState(settingsBloc);
   const [theme, locale, dictionary] = [themeOf(settings), localeOf(settings), dictionaryOf(settings)];
   const navigator = useNavigator();
@@ -60,6 +59,8 @@ export function SettingsPage({ settingsBloc, onDictionaryChosen }: SettingsPageP
             title={messages.appDictionary}
             currentItem={{ value: dictionary, text: localeName(messages, dictionary) }}
             items={languages}
+            // A device's "en-US" is English: the English row is ticked.
+            isCurrent={sameLanguage}
             onChanged={(chosen) => {
               settingsBloc.add(SettingsEvent.updateDictionary(chosen));
               onDictionaryChosen(chosen);
@@ -69,6 +70,7 @@ export function SettingsPage({ settingsBloc, onDictionaryChosen }: SettingsPageP
             title={messages.appLanguage}
             currentItem={{ value: locale, text: localeName(messages, locale) }}
             items={languages}
+            isCurrent={sameLanguage}
             onChanged={(chosen) => settingsBloc.add(SettingsEvent.updateLocale(chosen))}
           />
           <ListItemSelector
