@@ -71,6 +71,8 @@ export interface MessageLookup {
   readonly close: string;
   readonly colorPickerArea: string;
   readonly colorPickerHue: string;
+  /** A bar of the guess distribution as a screen reader hears it: "3 tries: 5 games". */
+  readonly attemptBar: (tries: number, games: number) => string;
 }
 
 export type MessageKey = keyof MessageLookup;

@@ -68,4 +68,5 @@ export const messagesEn: MessageLookup = {
   close: 'Close',
   colorPickerArea: 'Saturation and lightness',
   colorPickerHue: 'Hue',
+  attemptBar: (tries, games) => `${tries} ${tries === 1 ? 'try' : 'tries'}: ${games} ${games === 1 ? 'game' : 'games'}`,
 };

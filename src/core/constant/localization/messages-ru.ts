@@ -1,4 +1,5 @@
 import type { MessageLookup } from './message-lookup';
+import { russianPlural } from './russian-plural';
 
 export const messagesRu: MessageLookup = {
   about: 'О приложении',
@@ -68,4 +69,5 @@ export const messagesRu: MessageLookup = {
   close: 'Закрыть',
   colorPickerArea: 'Насыщенность и светлота',
   colorPickerHue: 'Оттенок',
+  attemptBar: (tries, games) => `${tries} ${russianPlural(tries, ['попытка', 'попытки', 'попыток'])}: ${games} ${russianPlural(games, ['игра', 'игры', 'игр'])}`,
 };

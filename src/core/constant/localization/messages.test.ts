@@ -89,6 +89,16 @@ describe('the message tables', () => {
     { text: messagesRu.checkResultWin(4), expected: 'Я угадал слово за 4/6 попыток.' },
     { text: messagesEn.checkResultLose(6), expected: "I couldn't guess the word in 6 attempts." },
     { text: messagesRu.checkResultLose(6), expected: 'У меня не получилось разгадать слово за 6 попыток.' },
+    { text: messagesEn.attemptBar(1, 1), expected: '1 try: 1 game' },
+    { text: messagesEn.attemptBar(3, 5), expected: '3 tries: 5 games' },
+    { text: messagesEn.attemptBar(6, 0), expected: '6 tries: 0 games' },
+    { text: messagesRu.attemptBar(1, 1), expected: '1 попытка: 1 игра' },
+    { text: messagesRu.attemptBar(3, 2), expected: '3 попытки: 2 игры' },
+    { text: messagesRu.attemptBar(5, 5), expected: '5 попыток: 5 игр' },
+    { text: messagesRu.attemptBar(2, 21), expected: '2 попытки: 21 игра' },
+    { text: messagesRu.attemptBar(4, 11), expected: '4 попытки: 11 игр' },
+    { text: messagesRu.attemptBar(6, 0), expected: '6 попыток: 0 игр' },
+    { text: messagesRu.attemptBar(1, 104), expected: '1 попытка: 104 игры' },
   ])('composes "$expected"', ({ text, expected }) => {
     expect(text).toBe(expected);
   });

@@ -9,6 +9,7 @@ import { cssColor } from '../../../core/resources/colors';
 import type { Locale } from '../../../core/utils/locale';
 import { useOpenLayerCount } from '../../../core/view/system-back';
 import { useBlocListener, useBlocSelector } from '../../../core/view/use-bloc-state';
+import { visuallyHidden } from '../../../core/view/visually-hidden';
 import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
 import { IconAction } from '../../components/view/icon-action';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
@@ -194,15 +195,3 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
     </div>
   );
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
