@@ -70,7 +70,7 @@ class FakeHistory implements HistoryPort, PopStateSource {
 function setUp(history = new FakeHistory()) {
   const stack = new BackStack(history, history);
   const backs: string[] = [];
-  const open = (name: string) => stack.open(() => backs.push(name));
+  const open = (name: string, closesOnEscape = false) => stack.open(() => backs.push(name), { closesOnEscape });
   return { history, stack, backs, open };
 }
 
@@ -166,5 +166,17 @@ describe('BackStack', () => {
     history.settle();
     close();
     expect(sizes).toEqual([1, 2, 1, 0]);
+  });
+
+  it('Escape closes the top layer only when it closes on Escape, as the back action would', () => {
+    const { stack, backs, open } = setUp();
+    expect(stack.escape()).toBe(false);
+    open('settings', true);
+    const closeSheet = open('sheet');
+    // The sheet closes itself on Escape; the page under it stays.
+    expect(stack.escape()).toBe(false);
+    closeSheet();
+    expect(stack.escape()).toBe(true);
+    expect(backs).toEqual(['settings']);
   });
 });

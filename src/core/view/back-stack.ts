@@ -14,6 +14,12 @@ export interface PopStateSource {
 interface Layer {
   readonly id: number;
   readonly onBack: () => void;
+  readonly closesOnEscape: boolean;
+}
+
+export interface LayerOptions {
+  /** Escape closes it as the back action does (pages; dialogs and sheets close on Escape themselves). */
+  readonly closesOnEscape?: boolean;
 }
 
 const depthKey = 'lexelDepth';
@@ -61,12 +67,20 @@ export class BackStack {
   }
 
   /** Opens a layer; `onBack` runs when the system back action closes it. Returns the close. */
-  open(onBack: () => void): () => void {
+  open(onBack: () => void, options: LayerOptions = {}): () => void {
     const id = this.#nextId++;
-    this.#layers.push({ id, onBack });
+    this.#layers.push({ id, onBack, closesOnEscape: options.closesOnEscape ?? false });
     this.#notify();
     this.#sync();
     return () => this.#close(id);
+  }
+
+  /** The Escape key: asks the top layer to close when it closes on Escape; says whether it did. */
+  escape(): boolean {
+    const top = this.#layers.at(-1);
+    if (!top?.closesOnEscape) return false;
+    top.onBack();
+    return true;
   }
 
   /** Calls `listener` whenever the number of layers changes; returns the unsubscribe. */
