@@ -32,7 +32,7 @@ const menuEntry = async (page: Page, entry: string) => {
   await activate(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }));
 };
 
-const pages: { name: string; open: (page: Page) => Promise<void>; opener: string; under?: string }[] = [
+const pages: { name: string; open: (page: Page) => Promise<void>; opener: string; under?: string; afterSwitch?: boolean }[] = [
   { name: 'How to play', open: (page) => menuEntry(page, 'How to play'), opener: 'Menu' },
   { name: 'Statistic', open: (page) => activate(page.getByRole('button', { name: 'View statistic' })), opener: 'View statistic' },
   {
@@ -43,6 +43,7 @@ const pages: { name: string; open: (page: Page) => Promise<void>; opener: string
       await activate(page.getByRole('button', { name: 'View levels' }));
     },
     opener: 'View levels',
+    afterSwitch: true,
   },
   { name: 'Settings', open: (page) => menuEntry(page, 'Settings'), opener: 'Menu' },
   {
@@ -57,7 +58,7 @@ const pages: { name: string; open: (page: Page) => Promise<void>; opener: string
   { name: 'About', open: (page) => menuEntry(page, 'About'), opener: 'Menu' },
 ];
 
-for (const { name, open, opener, under } of pages) {
+for (const { name, open, opener, under, afterSwitch } of pages) {
   test(`Escape closes the ${name} page as back does, and the focus goes back to ${opener}`, async ({ page }) => {
     await seedStorage(page, { ...returningPlayer, levelen: levels, level_migration_version: 1 });
     await page.goto('about:blank');
@@ -74,7 +75,11 @@ for (const { name, open, opener, under } of pages) {
       await page.keyboard.press('Escape');
       await expect(heading(page, under)).toHaveCount(0);
     }
-    // Escape gave the page's history entry back: the next back leaves the app.
+    // Escape gave the page's history entry back: the next back undoes the switch to the levels, if any, then leaves the app.
+    if (afterSwitch) {
+      await page.goBack();
+      await expect(page.getByRole('banner').getByRole('heading')).toHaveText('Daily');
+    }
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });

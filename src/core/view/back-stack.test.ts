@@ -179,4 +179,27 @@ describe('BackStack', () => {
     expect(stack.escape()).toBe(true);
     expect(backs).toEqual(['settings']);
   });
+
+  it('back undoes the steps of the home screen, last first, after closing what lies over them', () => {
+    const { history, stack, backs, open } = setUp();
+    const closeDrawer = open('drawer');
+    closeDrawer();
+    stack.addHomeStep(() => backs.push('back to the daily game'));
+    stack.addHomeStep(() => backs.push('back to the levels'));
+    open('statistics');
+    history.settle();
+    // Steps lie over nothing: only the page counts as open over the home screen.
+    expect(stack.size).toBe(1);
+    expect(history.appDepth).toBe(3);
+
+    for (let i = 0; i < 3; i++) {
+      history.userBack();
+      history.settle();
+    }
+    expect(backs).toEqual(['statistics', 'back to the levels', 'back to the daily game']);
+    expect(stack.size).toBe(0);
+    history.userBack();
+    history.settle();
+    expect(history.left).toBe(true);
+  });
 });

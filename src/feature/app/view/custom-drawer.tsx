@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { cssColor } from '../../../core/resources/colors';
 import { useNavigator } from '../../../core/view/navigator';
-import { useSystemBack } from '../../../core/view/system-back';
+import { useBackStack, useSystemBack } from '../../../core/view/system-back';
 import { GameEvent } from '../../game/model/game-event';
 import { GameMode } from '../../game/model/game-mode';
 import { useGameBloc } from '../../game/view/game-bloc-scope';
@@ -27,11 +27,18 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   const bloc = useGameBloc();
   const { settingsBloc } = useDependencies();
   const theme = useTheme();
+  const backStack = useBackStack();
   useSystemBack(open, onClose);
 
-  const switchMode = (gameMode: GameMode) => {
+  const showMode = (gameMode: GameMode) => {
     bloc.add(GameEvent.changeGameMode(gameMode));
     setTimeout(() => navigator.replaceRoot(), modeSwitchPauseMilliseconds);
+  };
+  const switchMode = (gameMode: GameMode) => {
+    const left = bloc.state.gameMode;
+    showMode(gameMode);
+    // Back returns to the game of the mode left, as on any site; the mode in force again adds no step.
+    if (left !== gameMode) backStack.addHomeStep(() => showMode(left));
   };
   // The settings never tell the game; the dictionary chosen there reaches it from here.
   const openSettings = () =>
