@@ -3,6 +3,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { usePageRoute } from '../../../core/view/navigator';
+import { columnMaxWidth } from './column';
 import { IconAction } from './icon-action';
 
 export interface ScreenAppBarProps {
@@ -12,10 +13,14 @@ export interface ScreenAppBarProps {
   readonly actions?: ReactNode;
 }
 
+// On a wide window the bar's background spans it, its controls only the column.
+const columnInset = `, calc((100% - ${columnMaxWidth}px) / 2 + 16px)`;
+
 /**
  * The top bar of a screen: the leading control, the title (size 32, weight 700)
  * and the actions, on the screen's background. On a page the leading control
- * closes it: an arrow on an ordinary page, a cross on a full-screen dialog page.
+ * closes it: an arrow on an ordinary page, a cross on a full-screen dialog page;
+ * a page keeps its controls within the column of its content.
  */
 export function ScreenAppBar({ title, leading, actions }: ScreenAppBarProps) {
   const route = usePageRoute();
@@ -40,8 +45,8 @@ export function ScreenAppBar({ title, leading, actions }: ScreenAppBarProps) {
         minHeight: 64,
         boxSizing: 'border-box',
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingLeft: 'max(16px, env(safe-area-inset-left, 0px))',
-        paddingRight: 'max(16px, env(safe-area-inset-right, 0px))',
+        paddingLeft: `max(16px, env(safe-area-inset-left, 0px)${route ? columnInset : ''})`,
+        paddingRight: `max(16px, env(safe-area-inset-right, 0px)${route ? columnInset : ''})`,
         background: 'var(--lexel-background)',
         transition: 'background-color 200ms',
       }}

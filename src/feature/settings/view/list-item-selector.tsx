@@ -6,6 +6,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import { useSystemBack } from '../../../core/view/system-back';
+import { columnMaxWidth } from '../../components/view/column';
 import { SettingsRow } from './settings-row';
 
 /** A choice and the text it is shown with. */
@@ -55,7 +56,7 @@ export function ListItemSelector<T>({ title, currentItem, items, onChanged, isCu
             'aria-modal': true,
             'aria-labelledby': titleId,
             sx: {
-              maxWidth: 768,
+              maxWidth: columnMaxWidth,
               marginInline: 'auto',
               borderTopLeftRadius: 28,
               borderTopRightRadius: 28,
