@@ -121,3 +121,16 @@ for (const themeMode of themeModes) {
     expect(await unreadableTexts(page.getByRole('dialog'))).toEqual([]);
   });
 }
+
+for (const themeMode of themeModes) {
+  test(`a refusal's message over the game reads (${themeMode.name})`, async ({ page }, info) => {
+    await seedStorage(page, { ...returningPlayer, 'theme.mode': themeMode.stored });
+    const game = new GameScreen(page, info);
+    await page.goto('./');
+    await page.clock.pauseAt(new Date('2025-06-10T09:00:05Z'));
+    await game.typeWord('cra');
+    const message = page.locator('[data-floating-message]');
+    await expect(message).toHaveText('Word is not correct length');
+    expect(await unreadableTexts(message)).toEqual([]);
+  });
+}
