@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { evaluateGuess } from './evaluate-guess';
-import { followsHardMode, hardModeBreach, type HardModeBreach } from './hard-mode';
+import { followsHardMode, hardModeBreach } from './hard-mode';
+import type { HardModeBreach } from './hard-mode-breach';
 import { LetterInfo } from './letter-info';
 import { LetterStatus } from './letter-status';
 

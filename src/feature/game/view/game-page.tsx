@@ -136,7 +136,7 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   });
   useBlocListener(
     bloc,
-    (next) => showRejection(wordErrorText(latest.current.messages, next.error)),
+    (next) => showRejection(wordErrorText(latest.current.messages, next.error, next.hardModeBreach)),
     (_, next) => next.isErrorState,
   );
   useBlocListener(bloc, (next) => openResult(next), justFinished);
