@@ -53,6 +53,11 @@ export function useDictionary(): Locale {
   return useBlocSelector(useSettingsSource(), dictionaryOf, sameLanguage);
 }
 
+/** Whether hard mode is on; the caller re-renders only when it is turned on or off. */
+export function useHardMode(): boolean {
+  return useBlocSelector(useSettingsSource(), (settings) => settings.hardMode);
+}
+
 /** The device's dark preference; the caller re-renders when the device switches. */
 export function usePrefersDark(source: ColorSchemeSource = browserColorScheme): boolean {
   const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);

@@ -11,7 +11,7 @@ import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { useVisualTheme } from '../../../core/view/use-visual-theme';
 import { GameBlocScope } from '../../game/view/game-bloc-scope';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
-import { createGameBloc, followOtherWindows } from './game-engine';
+import { createGameBloc, followOtherWindows, followOtherWindowsSettings } from './game-engine';
 import { HomeScreen } from './home-screen';
 
 /**
@@ -27,6 +27,7 @@ export function AppFrame() {
   // One engine for the life of the root, for the dictionary in force when it starts.
   const [gameBloc] = useState(() => createGameBloc(dependencies, systemClock.now()));
   useEffect(() => followOtherWindows(gameBloc, dependencies.gameRepository), [gameBloc, dependencies]);
+  useEffect(() => followOtherWindowsSettings(dependencies.settingsBloc, gameBloc, dependencies.preferenceStore), [gameBloc, dependencies]);
 
   const background = cssColor(visualTheme.backgroundCustomColors.background);
   return (

@@ -42,7 +42,9 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   };
   // The settings never tell the game; the dictionary chosen there reaches it from here.
   const openSettings = () =>
-    navigator.push(<SettingsPage settingsBloc={settingsBloc} onDictionaryChosen={(dictionary) => bloc.add(GameEvent.changeDictionary(dictionary))} />);
+    navigator.push(
+      <SettingsPage settingsBloc={settingsBloc} onDictionaryChosen={(dictionary) => bloc.add(GameEvent.changeDictionary(dictionary))} gameInFront={bloc} />,
+    );
   const entries = [
     { label: messages.daily, action: () => switchMode(GameMode.daily) },
     { label: messages.levels, action: () => switchMode(GameMode.level) },

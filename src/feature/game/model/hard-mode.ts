@@ -37,3 +37,8 @@ export function followsHardMode(board: readonly LetterInfo[]): boolean {
   const rows = rowsOf(board).filter((row) => row.every((tile) => tile.status !== LetterStatus.unknown));
   return rows.every((row, index) => hardModeBreach(rows.slice(0, index).flat(), row.map((tile) => tile.letter)) === null);
 }
+
+/** Hard mode may be turned on or off only while the game in front has no scored row. */
+export function hardModeLocked(board: readonly LetterInfo[]): boolean {
+  return board.some((tile) => tile.status !== LetterStatus.unknown);
+}

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../core/view/app-localizations-scope'
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
 import { cssColor } from '../../../core/resources/colors';
 import type { Locale } from '../../../core/utils/locale';
+import { useHardMode } from '../../../core/view/settings-values';
 import { useOpenLayerCount } from '../../../core/view/system-back';
 import { useBlocListener, useBlocSelector } from '../../../core/view/use-bloc-state';
 import { visuallyHidden } from '../../../core/view/visually-hidden';
@@ -30,7 +31,7 @@ import { shareString } from './share-string';
 import { storePageAddress } from './store-page-address';
 import { useDateChecks } from './use-date-checks';
 
-function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages: AppLocalizations, close: () => void): GameResultDialogInput {
+function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages: AppLocalizations, hardMode: boolean, close: () => void): GameResultDialogInput {
   return {
     secretWord: state.secretWord,
     meaning,
@@ -47,7 +48,7 @@ function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages
             bloc.add(GameEvent.resetBoard(state.gameMode));
           }
         : null,
-    shareText: shareString(messages, state.resultSummary, storePageAddress()),
+    shareText: shareString(messages, state.resultSummary, storePageAddress(), hardMode),
   };
 }
 
@@ -108,15 +109,16 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   useDateChecks(bloc);
 
   // The texts of the moment the dialog opens; a later language change does not redo them.
-  const latest = useRef({ messages, meaningOf });
+  const hardMode = useHardMode();
+  const latest = useRef({ messages, meaningOf, hardMode });
   useEffect(() => {
-    latest.current = { messages, meaningOf };
+    latest.current = { messages, meaningOf, hardMode };
   });
   const closeResult = useCallback(() => setResult((current) => (current ? { ...current, open: false } : null)), []);
   const openResult = useCallback(
     (finished: GameState) => {
       const meaning = latest.current.meaningOf(finished.dictionary, finished.secretWord);
-      const input = resultInput(bloc, finished, meaning, latest.current.messages, closeResult);
+      const input = resultInput(bloc, finished, meaning, latest.current.messages, latest.current.hardMode, closeResult);
       loadResultDialog();
       setResult({ input, open: true });
     },

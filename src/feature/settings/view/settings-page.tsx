@@ -4,7 +4,7 @@ import { ThemeMode } from '../../../core/resources/app-theme';
 import { englishLocale, russianLocale, sameLanguage, type Locale } from '../../../core/utils/locale';
 import { useNavigator } from '../../../core/view/navigator';
 import { dictionaryOf, localeOf, themeOf } from '../../../core/view/settings-values';
-import { useBlocState } from '../../../core/view/use-bloc-state';
+import { useBlocSelector, useBlocState, type StateSource } from '../../../core/view/use-bloc-state';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
@@ -12,6 +12,9 @@ import { colorModeName } from '../../../core/resources/color-mode-name';
 import { ColorModePage } from './color-mode-page';
 import { ListItemSelector, type SelectorItem } from './list-item-selector';
 import { SettingsRow } from './settings-row';
+import { HardModeRow } from './hard-mode-row';
+import type { GameState } from '../../game/model/game-state';
+import { hardModeLocked } from '../../game/model/hard-mode';
 import type { SettingsBloc } from '../bloc/settings-bloc';
 import { SettingsEvent } from '../bloc/settings-event';
 
@@ -30,14 +33,17 @@ export interface SettingsPageProps {
   readonly settingsBloc: SettingsBloc;
   /** Told of every dictionary chosen, at once, also of the one in force. */
   readonly onDictionaryChosen: (dictionary: Locale) => void;
+  /** The game in front: hard mode can change only while none of its rows is scored. */
+  readonly gameInFront: StateSource<GameState>;
 }
 
 /** Dictionary, interface language and theme mode, each applied at once, and the way to the colour modes. */
-export function SettingsPage({ settingsBloc, onDictionaryChosen }: SettingsPageProps) {
+export function SettingsPage({ settingsBloc, onDictionaryChosen, gameInFront }: SettingsPageProps) {
   const settings = useBlocState(settingsBloc);
   const [theme, locale, dictionary] = [themeOf(settings), localeOf(settings), dictionaryOf(settings)];
   const navigator = useNavigator();
   const messages = useAppLocalizations();
+  const locked = useBlocSelector(gameInFront, (game) => hardModeLocked(game.board));
   useDocumentTitle(messages.settings);
 
   const languages: ReadonlyArray<SelectorItem<Locale>> = [
@@ -92,6 +98,7 @@ export function SettingsPage({ settingsBloc, onDictionaryChosen }: SettingsPageP
               )
             }
           />
+          <HardModeRow on={settings.hardMode} locked={locked} onChange={(on) => settingsBloc.add(SettingsEvent.updateHardMode(on))} />
         </div>
       </ConstraintScreen>
     </div>
