@@ -49,6 +49,25 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'transfer',
+    open: async (page) => {
+      await openSettings(page);
+      await page.getByRole('button', { name: /^Transfer progress/ }).click();
+      await expect(page.getByRole('img', { name: /^QR code/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'transfer preview',
+    open: async (page) => {
+      await openSettings(page);
+      await page.getByRole('button', { name: /^Transfer progress/ }).click();
+      await page.getByRole('button', { name: 'Copy transfer code' }).click();
+      await page.getByRole('textbox', { name: 'Enter transfer code' }).fill(await page.evaluate(() => navigator.clipboard.readText()));
+      await page.getByRole('button', { name: 'Import', exact: true }).click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'Replace progress' })).toBeVisible();
+    },
+  },
+  {
     name: 'about',
     open: async (page) => {
       await menu(page, 'About');
@@ -59,7 +78,8 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
 
 for (const themeMode of ['ThemeMode.light', 'ThemeMode.dark']) {
   for (const { name, open } of screens) {
-    test(`the ${name} screen passes an accessibility scan (${themeMode})`, async ({ page }) => {
+    test(`the ${name} screen passes an accessibility scan (${themeMode})`, async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await seedStorage(page, {
         ...returningPlayer,
         'settings.locale': 'en',

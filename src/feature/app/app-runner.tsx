@@ -6,15 +6,19 @@ import { InitializationProcessor, type Config } from '../initialization/logic/in
 import { unreadableSettingsKeys } from '../settings/data/unreadable-settings';
 import { InitializationFailedApp } from '../initialization/view/initialization-failed-app';
 import { App } from './view/app';
+import { TransferInbox } from './view/transfer-inbox';
 
 /** Takes the program from its entry point to its first screen. */
 export class AppRunner {
   readonly #container: HTMLElement;
   readonly #config: () => Config;
+  readonly #transferInbox: TransferInbox;
 
-  constructor(container: HTMLElement, config: () => Config) {
+  /** `transferCode`: the text of the transfer link the app was opened with, if any. */
+  constructor(container: HTMLElement, config: () => Config, transferCode: string | null = null) {
     this.#container = container;
     this.#config = config;
+    this.#transferInbox = new TransferInbox(transferCode);
   }
 
   async initializeAndRun(): Promise<void> {
@@ -31,7 +35,7 @@ export class AppRunner {
   async #attempt(root: Root): Promise<void> {
     try {
       const dependencies = await new InitializationProcessor(this.#config()).initialize();
-      root.render(<App dependencies={dependencies} />);
+      root.render(<App dependencies={dependencies} transferInbox={this.#transferInbox} />);
     } catch (error) {
       const stackTrace = stackOf(error);
       logger.error('Initialization failed', error, stackTrace);

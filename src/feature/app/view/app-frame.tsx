@@ -12,7 +12,9 @@ import { useVisualTheme } from '../../../core/view/use-visual-theme';
 import { GameBlocScope } from '../../game/view/game-bloc-scope';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { createGameBloc, followOtherWindows, followOtherWindowsSettings } from './game-engine';
+import { AppNotices } from './app-notices';
 import { HomeScreen } from './home-screen';
+import type { TransferInbox } from './transfer-inbox';
 
 /**
  * The application frame: visual theme, interface language and the shared game
@@ -20,7 +22,11 @@ import { HomeScreen } from './home-screen';
  * the theme or the interface language changes; the tree below keeps its shape,
  * so the screens keep their state.
  */
-export function AppFrame() {
+export interface AppFrameProps {
+  readonly transferInbox: TransferInbox;
+}
+
+export function AppFrame({ transferInbox }: AppFrameProps) {
   const locale = useLocale();
   const visualTheme = useVisualTheme();
   const dependencies = useDependencies();
@@ -44,7 +50,9 @@ export function AppFrame() {
         />
         <AppTitle />
         <GameBlocScope bloc={gameBloc}>
-          <NavigatorHost home={<HomeScreen />} />
+          <AppNotices>
+            <NavigatorHost home={<HomeScreen transferInbox={transferInbox} />} />
+          </AppNotices>
         </GameBlocScope>
         <RefusedSaveNotice />
       </ThemeProvider>

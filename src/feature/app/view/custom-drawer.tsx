@@ -12,6 +12,7 @@ import type { GameMenuProps } from '../../game/view/game-page';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { TutorialPage } from '../../tutorial/view/tutorial-page';
 import { AboutPage, SettingsPage } from './lazy-pages';
+import { useOpenTransfer } from './transfer-route';
 
 /** The engine's time to take the mode change before the new game screen reads its state. */
 export const modeSwitchPauseMilliseconds = 250;
@@ -28,6 +29,7 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   const { settingsBloc } = useDependencies();
   const theme = useTheme();
   const backStack = useBackStack();
+  const openTransfer = useOpenTransfer();
   useSystemBack(open, onClose);
 
   const showMode = (gameMode: GameMode) => {
@@ -43,7 +45,12 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   // The settings never tell the game; the dictionary chosen there reaches it from here.
   const openSettings = () =>
     navigator.push(
-      <SettingsPage settingsBloc={settingsBloc} onDictionaryChosen={(dictionary) => bloc.add(GameEvent.changeDictionary(dictionary))} gameInFront={bloc} />,
+      <SettingsPage
+        settingsBloc={settingsBloc}
+        onDictionaryChosen={(dictionary) => bloc.add(GameEvent.changeDictionary(dictionary))}
+        gameInFront={bloc}
+        onOpenTransfer={() => openTransfer(null)}
+      />,
     );
   const entries = [
     { label: messages.daily, action: () => switchMode(GameMode.daily) },

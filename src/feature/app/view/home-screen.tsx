@@ -7,6 +7,8 @@ import { GamePage } from '../../game/view/game-page';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { TutorialPage } from '../../tutorial/view/tutorial-page';
 import { LevelPage, StatisticPage } from './lazy-pages';
+import type { TransferInbox } from './transfer-inbox';
+import { useOpenTransfer } from './transfer-route';
 
 const loadCustomDrawer = () => import('./custom-drawer').then((module) => module.CustomDrawer);
 
@@ -15,17 +17,29 @@ const loadCustomDrawer = () => import('./custom-drawer').then((module) => module
  * tutorial over it and marks the tutorial seen; otherwise the game screen shows
  * the result of a game that is already finished.
  */
-export function HomeScreen() {
+export interface HomeScreenProps {
+  /** What a transfer link opened the app with: its preview opens over the game, once. */
+  readonly transferInbox: TransferInbox;
+}
+
+export function HomeScreen({ transferInbox }: HomeScreenProps) {
   const { gameRepository, levelRepository, statisticsRepository } = useDependencies();
   const navigator = useNavigator();
   const dictionary = useDictionary();
   const [firstLaunch] = useState(() => gameRepository.isFirstEnter);
+  const openTransfer = useOpenTransfer();
 
   useEffect(() => {
     if (!firstLaunch) return;
     gameRepository.setFirstEnter().catch((error: unknown) => logger.logUncaughtError(error));
     navigator.push(<TutorialPage />, { fullScreenDialog: true });
   }, [firstLaunch, gameRepository, navigator]);
+
+  // After the tutorial, so that a first launch by a transfer link shows the preview on top.
+  useEffect(() => {
+    const code = transferInbox.take();
+    if (code !== null) openTransfer(code);
+  }, [transferInbox, openTransfer]);
 
   const meaningOf = (language: Locale, word: string) => gameRepository.currentDictionary(language).get(word) ?? '';
   return (

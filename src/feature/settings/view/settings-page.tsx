@@ -35,10 +35,12 @@ export interface SettingsPageProps {
   readonly onDictionaryChosen: (dictionary: Locale) => void;
   /** The game in front: hard mode can change only while none of its rows is scored. */
   readonly gameInFront: StateSource<GameState>;
+  /** Opens the page that carries all progress to another device. */
+  readonly onOpenTransfer: () => void;
 }
 
 /** Dictionary, interface language and theme mode, each applied at once, and the way to the colour modes. */
-export function SettingsPage({ settingsBloc, onDictionaryChosen, gameInFront }: SettingsPageProps) {
+export function SettingsPage({ settingsBloc, onDictionaryChosen, gameInFront, onOpenTransfer }: SettingsPageProps) {
   const settings = useBlocState(settingsBloc);
   const [theme, locale, dictionary] = [themeOf(settings), localeOf(settings), dictionaryOf(settings)];
   const navigator = useNavigator();
@@ -99,6 +101,7 @@ export function SettingsPage({ settingsBloc, onDictionaryChosen, gameInFront }: 
             }
           />
           <HardModeRow on={settings.hardMode} locked={locked} onChange={(on) => settingsBloc.add(SettingsEvent.updateHardMode(on))} />
+          <SettingsRow title={messages.transferProgress} value="" onClick={onOpenTransfer} />
         </div>
       </ConstraintScreen>
     </div>
