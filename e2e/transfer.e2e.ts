@@ -133,6 +133,33 @@ test('a player’s progress moves to a fresh browser by the backup file', async 
   await other.context().close();
 });
 
+test('another open window of the app takes up an import: the imported daily game is finished there too', async ({ page, browser, baseURL }, info) => {
+  const secret = await playedDevice(page);
+  await openTransfer(page);
+  await page.getByRole('button', { name: 'Copy transfer code' }).click();
+  const code = await page.evaluate(() => navigator.clipboard.readText());
+
+  const importing = await freshDevice(browser, info, baseURL);
+  await seedStorage(importing, returningPlayer);
+  await importing.goto('./');
+  const watching = await importing.context().newPage();
+  await watching.goto('./');
+  const watched = new GameScreen(watching, info);
+  await expect(watched.board).toBeVisible();
+
+  // The player works in the window in front; the other one only follows.
+  await importing.bringToFront();
+  await openTransfer(importing);
+  await importing.getByRole('textbox', { name: 'Enter transfer code' }).fill(code);
+  await importing.getByRole('button', { name: 'Import', exact: true }).click();
+  await importing.getByRole('button', { name: 'Replace progress' }).click();
+  await expect(importing.getByRole('dialog')).toContainText('YOU WIN!');
+
+  await expect(watching.getByRole('dialog')).toContainText(secret.toUpperCase());
+  await watched.expectRow(1, secret, ['correctSpot', 'correctSpot', 'correctSpot', 'correctSpot', 'correctSpot']);
+  await importing.context().close();
+});
+
 test('a transfer link opens its preview after the game screen and leaves the address at once; cancel changes nothing', async ({ page, browser, baseURL }, info) => {
   await playedDevice(page);
   await openTransfer(page);
