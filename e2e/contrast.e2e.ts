@@ -50,7 +50,7 @@ for (const themeMode of themeModes) {
 
 for (const themeMode of themeModes) {
   test(`the statistics bars read in every colour mode (${themeMode.name})`, async ({ page }) => {
-    await seedStorage(page, { ...returningPlayer, statistic_en: JSON.stringify({ wins: 2, loses: 1, streak: 1, maxStreak: 2, attempts: [0, 1, 1, 0, 0, 0] }) });
+    await seedStorage(page, { ...returningPlayer, statistic_en: JSON.stringify({ wins: 2, loses: 1, streak: 2, maxStreak: 2, attempts: [0, 1, 1, 0, 0, 0] }) });
     await page.goto('./');
     for (const colourMode of colourModes) {
       await page.evaluate((entries) => {

@@ -85,7 +85,7 @@ for (const themeMode of ['ThemeMode.light', 'ThemeMode.dark']) {
         'settings.locale': 'en',
         'theme.mode': themeMode,
         'theme.color_mode': 'ColorMode.casual',
-        statistic_en: JSON.stringify({ wins: 2, loses: 1, streak: 1, maxStreak: 2, attempts: [0, 1, 1, 0, 0, 0] }),
+        statistic_en: JSON.stringify({ wins: 2, loses: 1, streak: 2, maxStreak: 2, attempts: [0, 1, 1, 0, 0, 0] }),
         levelen: [JSON.stringify({ secretWord: 'apple', win: true, lvl: 1 }), JSON.stringify({ secretWord: 'pasty', win: false, lvl: 2 })],
         level_migration_version: 1,
       });

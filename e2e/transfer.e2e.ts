@@ -160,7 +160,7 @@ test('another open window of the app takes up an import: the imported daily game
   await importing.context().close();
 });
 
-test('a transfer link opens its preview after the game screen and leaves the address at once; cancel changes nothing', async ({ page, browser, baseURL }, info) => {
+test('a transfer link opens its preview after the game screen and leaves the address at once; closing it changes nothing', async ({ page, browser, baseURL }, info) => {
   await playedDevice(page);
   await openTransfer(page);
   // No share sheet here: the link is copied instead.
@@ -173,8 +173,10 @@ test('a transfer link opens its preview after the game screen and leaves the add
   await other.goto(link);
   await expect(other.getByRole('dialog').getByRole('heading', { name: "Replace this device's progress?" })).toBeVisible();
   expect(new URL(other.url()).hash).toBe('');
-  await other.getByRole('button', { name: 'Cancel' }).click();
+  // Escape, as Cancel, closes only the preview: the transfer page stays.
+  await other.keyboard.press('Escape');
   await expect(other.getByRole('dialog')).toBeHidden();
+  await expect(other.getByRole('heading', { name: 'Transfer progress', level: 1 })).toBeVisible();
   expect(await storedText(other, 'statistic_en')).toBeNull();
   await other.reload();
   await expect(other.getByRole('heading', { name: 'Daily' })).toBeVisible();

@@ -55,7 +55,7 @@ for (const width of [1280, 1920]) {
       test(`the ${name} screen keeps its bar's controls and its list within one centred column`, async ({ page }) => {
         await seedStorage(page, {
           ...returningPlayer,
-          statistic_en: JSON.stringify({ wins: 2, loses: 1, streak: 1, maxStreak: 2, attempts: [0, 1, 1, 0, 0, 0] }),
+          statistic_en: JSON.stringify({ wins: 2, loses: 1, streak: 2, maxStreak: 2, attempts: [0, 1, 1, 0, 0, 0] }),
           levelen: [JSON.stringify({ secretWord: 'apple', win: true, lvl: 1 }), JSON.stringify({ secretWord: 'pasty', win: false, lvl: 2 })],
           level_migration_version: 1,
         });
