@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { GameScreen } from './support/game-screen';
 import { returningPlayer, seedStorage } from './support/stored-data';
 
@@ -64,4 +64,38 @@ test('a long press on delete clears the open row and does not also delete once',
   await game.expectRow(0, '', []);
   await game.typeWord('d', false);
   await game.expectRow(0, 'd', ['unknown']);
+});
+
+/** A key-down as a system layout sends it: the label it shows (`key`) and its place (`code`). */
+async function pressLabelled(page: Page, keys: ReadonlyArray<readonly [key: string, code: string]>): Promise<void> {
+  await page.evaluate((events) => {
+    for (const [key, code] of events) {
+      const target = document.activeElement ?? document.body;
+      target.dispatchEvent(new KeyboardEvent('keydown', { key, code, bubbles: true, cancelable: true }));
+      target.dispatchEvent(new KeyboardEvent('keyup', { key, code, bubbles: true, cancelable: true }));
+    }
+  }, keys);
+}
+
+test.describe('hardware keys type the letter on their label', () => {
+  const cases: ReadonlyArray<{ name: string; dictionary: 'en' | 'ru'; keys: ReadonlyArray<readonly [string, string]>; typed: string }> = [
+    // "crane" on AZERTY: A lies where US has Q; the comma on M's place types nothing.
+    { name: 'AZERTY in the English game', dictionary: 'en', keys: [['c', 'KeyC'], ['r', 'KeyR'], ['a', 'KeyQ'], [',', 'KeyM'], ['n', 'KeyN'], ['e', 'KeyE']], typed: 'crane' },
+    // Z and Y trade places on QWERTZ; Ö types nothing in English.
+    { name: 'QWERTZ in the English game', dictionary: 'en', keys: [['z', 'KeyY'], ['ö', 'Semicolon'], ['y', 'KeyZ'], ['m', 'KeyM']], typed: 'zym' },
+    // Labels of the Russian layout; its Ё types Е, as the dictionary spells it.
+    { name: 'a Russian layout in the Russian game', dictionary: 'ru', keys: [['ж', 'Semicolon'], ['ё', 'Backquote'], ['Л', 'KeyK'], ['.', 'Slash'], ['т', 'KeyN']], typed: 'желт' },
+    // A Latin layout types the Russian letters of the places, punctuation keys included.
+    { name: 'a Latin layout in the Russian game', dictionary: 'ru', keys: [['a', 'KeyQ'], ['q', 'KeyA'], [';', 'Semicolon'], ['m', 'Semicolon'], ['/', 'Slash'], ['.', 'Period']], typed: 'йфжжю' },
+  ];
+  for (const { name, dictionary, keys, typed } of cases) {
+    test(name, async ({ page }, info) => {
+      await seedStorage(page, { ...returningPlayer, 'settings.dictionary': dictionary });
+      const game = new GameScreen(page, info);
+      await page.goto('./');
+      await expect(game.board).toBeVisible();
+      await pressLabelled(page, keys);
+      await game.expectRow(0, typed, [...typed].map(() => 'unknown'));
+    });
+  }
 });

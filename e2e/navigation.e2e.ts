@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { GameScreen } from './support/game-screen';
 import { switchModeInDrawer } from './support/mode-switch';
-import { collectSecretWords, secretWordAfter } from './support/play-game';
+import { collectSecretWords, dictionaryWords, missWords, secretWordAfter, submitGuesses } from './support/play-game';
 import { dailyRecord } from './support/saved-games';
 import { returningPlayer, seedStorage } from './support/stored-data';
 import { settled } from './support/settled';
@@ -13,7 +13,7 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: today });
 });
 
-test('the drawer switches to the levels and back to the daily game; after a switch, back leaves the app', async ({ page }, info) => {
+test('the drawer switches to the levels and back to the daily game; back undoes each switch, then leaves the app', async ({ page }, info) => {
   await seedStorage(page, returningPlayer);
   const secrets = collectSecretWords(page);
   const game = new GameScreen(page, info);
@@ -38,13 +38,42 @@ test('the drawer switches to the levels and back to the daily game; after a swit
   await expect(page.getByRole('button', { name: 'View statistic' })).toBeVisible();
   await game.expectRow(0, '', []);
 
-  // Choosing the mode already shown rebuilds the screen too, and leaves no earlier one behind.
+  // Choosing the mode already shown rebuilds the screen too, and adds no step to go back through.
   await game.press(menu);
   await switchModeInDrawer(page, 'Daily', (target) => game.press(target));
   await expect(game.title).toHaveText('Daily');
   await expect(drawer).toBeHidden();
+
+  // Back undoes each switch, to the game of the mode left, then leaves the app from the first screen.
+  await page.goBack();
+  await expect(game.title).toHaveText('Level 1');
+  await page.goBack();
+  await expect(game.title).toHaveText('Daily');
+  await expect(page.getByRole('button', { name: 'View statistic' })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
+});
+
+test('back after a switch returns to the game left as it was saved, and the keys type in it', async ({ page }, info) => {
+  await seedStorage(page, returningPlayer);
+  const secrets = collectSecretWords(page);
+  const game = new GameScreen(page, info);
+  await page.goto('./');
+  const secret = await secretWordAfter(secrets, 0);
+  const [miss] = missWords(await dictionaryWords(page, 'en'), secret, 1) as [string];
+  await submitGuesses(page, [miss]);
+  await game.expectRow(0, miss, [...miss].map(() => 'notInWord'));
+
+  await game.press(page.getByRole('button', { name: 'Menu' }));
+  await switchModeInDrawer(page, 'Levels', (target) => game.press(target));
+  await expect(game.title).toHaveText('Level 1');
+  const shown = await page.getByRole('banner').elementHandle();
+  await page.goBack();
+  await shown?.waitForElementState('hidden');
+  await expect(game.title).toHaveText('Daily');
+  await game.expectRow(0, miss, [...miss].map(() => 'notInWord'));
+  await game.typeWord('ab', false);
+  await game.expectRow(1, 'ab', ['unknown', 'unknown']);
 });
 
 test('the system back action closes the drawer, then the page opened from it, leaving the game as it was', async ({ page }, info) => {

@@ -157,21 +157,31 @@ test('choosing dark turns the screen backgrounds 0xFF1D1F25 and light turns them
   await expect.poll(emptySpot).toBe('rgb(255, 255, 255)');
 });
 
-test.describe('on a device set to Russian (Russia) with nothing stored', () => {
-  test.use({ locale: 'ru-RU' });
+const deviceLocales = [
+  { locale: 'ru-RU', menu: 'Меню', settings: 'Настройки', rows: ['Язык словаря', 'Язык приложения'], language: 'Русский', other: 'Английский', stored: 's:en' },
+  { locale: 'en-US', menu: 'Menu', settings: 'Settings', rows: ['App dictionary', 'App language'], language: 'English', other: 'Russian', stored: 's:ru' },
+];
 
-  test('the dictionary row reads Russian, but its sheet checks no entry until one is chosen', async ({ page }) => {
-    await seedStorage(page, returningPlayer);
-    await page.goto('./');
-    await openSettings(page, { menu: 'Меню', settings: 'Настройки' });
-    await expect(row(page, 'Язык словаря')).toHaveText(/Русский/);
-    await row(page, 'Язык словаря').click();
-    await expect(sheet(page).getByRole('radio')).toHaveText(['Русский', 'Английский']);
-    await expect(sheet(page).getByRole('radio', { checked: true })).toHaveCount(0);
-    await sheet(page).getByRole('radio', { name: 'Русский' }).click();
-    await expect(sheet(page)).toBeHidden();
-    await expect.poll(() => storedText(page, 'settings.dictionary')).toBe('s:ru');
-    await row(page, 'Язык словаря').click();
-    await expect(sheet(page).getByRole('radio', { checked: true })).toHaveText(['Русский']);
+for (const device of deviceLocales) {
+  test.describe(`on a device set to ${device.locale} with nothing stored`, () => {
+    test.use({ locale: device.locale });
+
+    test('the language and dictionary sheets tick the device’s language, then the one chosen', async ({ page }) => {
+      await seedStorage(page, returningPlayer);
+      await page.goto('./');
+      await openSettings(page, device);
+      const [dictionaryRow, languageRow] = device.rows as [string, string];
+      for (const title of [dictionaryRow, languageRow]) {
+        await expect(row(page, title)).toHaveText(new RegExp(device.language));
+        await row(page, title).click();
+        await expect(sheet(page).getByRole('radio', { checked: true })).toHaveText([device.language]);
+        await page.keyboard.press('Escape');
+        await expect(sheet(page)).toBeHidden();
+      }
+      await choose(page, dictionaryRow, device.other);
+      await expect.poll(() => storedText(page, 'settings.dictionary')).toBe(device.stored);
+      await row(page, dictionaryRow).click();
+      await expect(sheet(page).getByRole('radio', { checked: true })).toHaveText([device.other]);
+    });
   });
-});
+}

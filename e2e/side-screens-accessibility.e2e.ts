@@ -19,10 +19,7 @@ const openLevels = async (page: Page) => {
   await expect(page.getByRole('heading', { name: 'Levels', level: 1 })).toBeVisible();
 };
 
-// The level tiles' white text on their fixed outcome colours is below the contrast
-// ratio for its size; those colours are part of the game's look, so the tiles are
-// left out of the contrast rule only.
-const screens: { name: string; open: (page: Page) => Promise<void>; contrastExcept?: string }[] = [
+const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'statistics', open: (page) => page.getByRole('button', { name: 'View statistic' }).click() },
   { name: 'levels', open: openLevels },
   {
@@ -52,6 +49,25 @@ const screens: { name: string; open: (page: Page) => Promise<void>; contrastExce
     },
   },
   {
+    name: 'transfer',
+    open: async (page) => {
+      await openSettings(page);
+      await page.getByRole('button', { name: /^Transfer progress/ }).click();
+      await expect(page.getByRole('img', { name: /^QR code/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'transfer preview',
+    open: async (page) => {
+      await openSettings(page);
+      await page.getByRole('button', { name: /^Transfer progress/ }).click();
+      await page.getByRole('button', { name: 'Copy transfer code' }).click();
+      await page.getByRole('textbox', { name: 'Enter transfer code' }).fill(await page.evaluate(() => navigator.clipboard.readText()));
+      await page.getByRole('button', { name: 'Import', exact: true }).click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'Replace progress' })).toBeVisible();
+    },
+  },
+  {
     name: 'about',
     open: async (page) => {
       await menu(page, 'About');
@@ -61,14 +77,15 @@ const screens: { name: string; open: (page: Page) => Promise<void>; contrastExce
 ];
 
 for (const themeMode of ['ThemeMode.light', 'ThemeMode.dark']) {
-  for (const { name, open, contrastExcept } of screens) {
-    test(`the ${name} screen passes an accessibility scan (${themeMode})`, async ({ page }) => {
+  for (const { name, open } of screens) {
+    test(`the ${name} screen passes an accessibility scan (${themeMode})`, async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await seedStorage(page, {
         ...returningPlayer,
         'settings.locale': 'en',
         'theme.mode': themeMode,
         'theme.color_mode': 'ColorMode.casual',
-        statistic_en: JSON.stringify({ wins: 2, loses: 1, streak: 1, maxStreak: 2, attempts: [0, 1, 1, 0, 0, 0] }),
+        statistic_en: JSON.stringify({ wins: 2, loses: 1, streak: 2, maxStreak: 2, attempts: [0, 1, 1, 0, 0, 0] }),
         levelen: [JSON.stringify({ secretWord: 'apple', win: true, lvl: 1 }), JSON.stringify({ secretWord: 'pasty', win: false, lvl: 2 })],
         level_migration_version: 1,
       });
@@ -76,12 +93,8 @@ for (const themeMode of ['ThemeMode.light', 'ThemeMode.dark']) {
       await open(page);
       // Colours are measured once the entry animations have ended.
       await settled(page);
-      const scan = await new AxeBuilder({ page }).disableRules(contrastExcept ? ['color-contrast'] : []).analyze();
+      const scan = await new AxeBuilder({ page }).analyze();
       expect(scan.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-      if (contrastExcept) {
-        const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).exclude(contrastExcept).analyze();
-        expect(contrast.violations.map((violation) => violation.nodes.map((node) => node.target.join(' ')).join(', '))).toEqual([]);
-      }
     });
   }
 }

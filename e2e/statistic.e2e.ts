@@ -142,3 +142,29 @@ for (const { name, mode, colors, fill } of colorModeCases) {
     expect((await bars(page)).map((bar) => bar.fill)).toEqual(Array.from({ length: 6 }, () => fill));
   });
 }
+
+const labelledCases = [
+  { interface: 'en', heading: 'Statistic', names: ['1 try: 1 game', '2 tries: 0 games', '3 tries: 5 games', '4 tries: 2 games', '5 tries: 21 games', '6 tries: 0 games'] },
+  { interface: 'ru', heading: 'Статистика', names: ['1 попытка: 1 игра', '2 попытки: 0 игр', '3 попытки: 5 игр', '4 попытки: 2 игры', '5 попыток: 21 игра', '6 попыток: 0 игр'] },
+];
+
+for (const { interface: language, heading, names } of labelledCases) {
+  test(`each bar shows its number of tries beside it and is read as "${names[2]}"`, async ({ page }) => {
+    await seedStorage(page, { ...returningPlayer, 'settings.locale': language, statistic_en: record(29, 0, 29, 29, [1, 0, 5, 2, 21, 0]) });
+    await page.goto('./');
+    await page.getByRole('button', { name: language === 'en' ? 'View statistic' : 'Посмотреть статистику' }).click();
+    await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+
+    const numbers = page.getByTestId('attempt-number');
+    await expect(numbers).toHaveText(['1', '2', '3', '4', '5', '6']);
+    const bars = page.getByTestId('attempt-bar');
+    for (let i = 0; i < 6; i++) {
+      const [number, bar] = [(await numbers.nth(i).boundingBox())!, (await bars.nth(i).boundingBox())!];
+      // On the bar's line, to its left, in view.
+      expect(number.x + number.width).toBeLessThanOrEqual(bar.x);
+      expect(Math.abs(number.y + number.height / 2 - (bar.y + bar.height / 2))).toBeLessThan(2);
+      expect(number.x).toBeGreaterThanOrEqual(0);
+    }
+    await expect(page.getByRole('main').getByRole('list')).toMatchAriaSnapshot(`- list:\n${names.map((name) => `  - listitem: "${name}"`).join('\n')}`);
+  });
+}

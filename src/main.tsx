@@ -7,6 +7,7 @@ import { FetchAssetBundle } from './core/utils/asset-bundle';
 import { logger, stackOf } from './core/utils/logger';
 import { WebPreferenceStore } from './core/utils/preferences/web-preference-store';
 import { AppRunner } from './feature/app/app-runner';
+import { transferCodeInFragment } from './feature/transfer/model/transfer-fragment';
 
 // Anything that escapes every other handler ends here.
 window.addEventListener('error', (event) => logger.logUncaughtError(event.error ?? event.message, stackOf(event.error)));
@@ -38,5 +39,9 @@ function startPlatformWork(): void {
   }
 }
 
-const runner = new AppRunner(container, () => ({ openStore, assets: new FetchAssetBundle(document.baseURI) }), startPlatformWork);
+// A transfer link's code leaves the address at once: a reload, a bookmark or a screenshot must not carry
+// the player's progress on. The page only ever previews it; nothing is written until the player confirms.
+const transferCode = transferCodeInFragment(window.location.hash);
+if (transferCode !== null) window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
+const runner = new AppRunner(container, () => ({ openStore, assets: new FetchAssetBundle(document.baseURI) }), startPlatformWork, transferCode);
 void runner.initializeAndRun();

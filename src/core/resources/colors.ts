@@ -43,14 +43,15 @@ function mod(value: number, divisor: number): number {
   return ((value % divisor) + divisor) % divisor;
 }
 
-interface Hsl {
+export interface Hsl {
   readonly alpha: number;
   readonly hue: number;
   readonly saturation: number;
   readonly lightness: number;
 }
 
-function toHsl(color: number): Hsl {
+/** The colour in the usual HSL model, every channel from 0 to 1 and the hue in degrees. */
+export function toHsl(color: number): Hsl {
   const [r, g, b] = [redOf(color) / 255, greenOf(color) / 255, blueOf(color) / 255];
   const max = Math.max(r, g, b);
   const delta = max - Math.min(r, g, b);
@@ -65,7 +66,8 @@ function toHsl(color: number): Hsl {
   return { alpha: alphaOf(color) / 255, hue, saturation: Number.isNaN(saturation) ? 0 : saturation, lightness };
 }
 
-function fromHsl({ alpha, hue, saturation, lightness }: Hsl): number {
+/** The ARGB colour of an HSL one, each channel taken to the nearest integer. */
+export function fromHsl({ alpha, hue, saturation, lightness }: Hsl): number {
   const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
   const secondary = chroma * (1 - Math.abs(mod(hue / 60, 2) - 1));
   const match = lightness - chroma / 2;

@@ -8,4 +8,6 @@ export interface SettingsValues {
   /** The dictionary language. */
   readonly dictionary: Locale | null;
   readonly appTheme: AppTheme | null;
+  /** Every revealed hint must be used in later guesses; off until the player turns it on. */
+  readonly hardMode: boolean;
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme, ColorMode, ThemeMode, argbText, type OtherColors } from './app-theme';
 import { cssColor, darken } from './colors';
-import { cellColor, seedColorOf, textColor } from './theme-colors';
+import { contrastRatio } from './contrast';
+import { cellColor, seedColorOf, statusNames, textColor } from './theme-colors';
 
 const status = (name: string) => ({ name });
 const custom: OtherColors = [0xffff0000, 0xff00ff00, 0xff8080ff];
@@ -40,25 +41,26 @@ const cells: [ThemeName, string, number, number][] = [
   ['highContrastCustom', 'notInWord', 0xff48495f, 0xffe7eff6],
 ];
 
+// The palette's letter colour where it reads on its cell, else the nearest shade that does (4.5:1).
 const letters: [ThemeName, string, number, number][] = [
   ['casual', 'correctSpot', 0xff002c22, 0xff002c22],
-  ['casual', 'wrongSpot', 0xffbf9302, 0xffbf9302],
-  ['casual', 'notInWord', 0xffced5db, 0xff6f7276],
-  ['casual', 'unknown', 0xff6f7276, 0xffced5db],
-  ['highContrast', 'correctSpot', 0xffffffff, 0xffffffff],
-  ['highContrast', 'wrongSpot', 0xffffffff, 0xffffffff],
-  ['highContrast', 'notInWord', 0xffced5db, 0xff6f7276],
-  ['highContrast', 'unknown', 0xff6f7276, 0xffced5db],
+  ['casual', 'wrongSpot', 0xff785d01, 0xff785d01],
+  ['casual', 'notInWord', 0xffced5db, 0xff6a6c70],
+  ['casual', 'unknown', 0xff6a6c70, 0xffced5db],
+  ['highContrast', 'correctSpot', 0xff5d2205, 0xff5d2205],
+  ['highContrast', 'wrongSpot', 0xff074b8d, 0xff074b8d],
+  ['highContrast', 'notInWord', 0xffced5db, 0xff6a6c70],
+  ['highContrast', 'unknown', 0xff6a6c70, 0xffced5db],
   ['other', 'correctSpot', 0xff002c22, 0xff002c22],
-  ['other', 'wrongSpot', 0xffbf9302, 0xffbf9302],
-  ['other', 'notInWord', 0xff060608, 0xff78a5cc],
-  ['other', 'unknown', 0xff6f7276, 0xffced5db],
-  ['otherCustom', 'correctSpot', 0xff660000, 0xff660000],
+  ['other', 'wrongSpot', 0xff785d01, 0xff785d01],
+  ['other', 'notInWord', 0xffb9b9ca, 0xff3c709e],
+  ['other', 'unknown', 0xff6a6c70, 0xffced5db],
+  ['otherCustom', 'correctSpot', 0xff370000, 0xff370000],
   ['otherCustom', 'wrongSpot', 0xff006600, 0xff006600],
-  ['otherCustom', 'notInWord', 0xff0000e6, 0xff0000e6],
-  ['otherCustom', 'unknown', 0xff6f7276, 0xffced5db],
-  ['casualCustom', 'notInWord', 0xffced5db, 0xff6f7276],
-  ['highContrastCustom', 'correctSpot', 0xffffffff, 0xffffffff],
+  ['otherCustom', 'notInWord', 0xff000094, 0xff000094],
+  ['otherCustom', 'unknown', 0xff6a6c70, 0xffced5db],
+  ['casualCustom', 'notInWord', 0xffced5db, 0xff6a6c70],
+  ['highContrastCustom', 'correctSpot', 0xff5d2205, 0xff5d2205],
 ];
 
 const hex = (n: number) => argbText(n);
@@ -78,6 +80,25 @@ describe('textColor', () => {
   it.each(letters)('%s %s letter, light and dark', (theme, name, light, dark) => {
     expect(hex(textColor(status(name), themes[theme], false))).toBe(hex(light));
     expect(hex(textColor(status(name), themes[theme], true))).toBe(hex(dark));
+  });
+});
+
+describe('every letter reads on its cell', () => {
+  const customs: Record<string, OtherColors> = {
+    'the defaults': [0xff02c39a, 0xfffdd85d, 0xff48495f],
+    'dark slate and navy': [0xff1d1f25, 0xff000080, 0xff2f3b4c],
+    'mid greys': [0xff777777, 0xff808080, 0xff767676],
+    'pales': [0xfffffff0, 0xffe7eff6, 0xffffff00],
+    'saturated': [0xffff0000, 0xff00ff00, 0xff0000ff],
+  };
+  const cases = [
+    ...[ColorMode.casual, ColorMode.highContrast, ColorMode.other].map((mode) => ({ name: mode.name, theme: new AppTheme(ThemeMode.system, mode) })),
+    ...Object.entries(customs).map(([name, colors]) => ({ name: `other with ${name}`, theme: new AppTheme(ThemeMode.system, ColorMode.other, colors) })),
+  ].flatMap(({ name, theme }) => [false, true].flatMap((isDark) => statusNames.map((statusName) => ({ name, theme, isDark, statusName }))));
+
+  it.each(cases)('$name, dark $isDark: $statusName at 4.5:1 or more', ({ theme, isDark, statusName }) => {
+    const cell = cellColor(status(statusName), theme, isDark);
+    expect(contrastRatio(textColor(status(statusName), theme, isDark), cell)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

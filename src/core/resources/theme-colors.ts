@@ -1,5 +1,6 @@
 import { ColorMode, type AppTheme } from './app-theme';
 import { AppColors, darken, defaultSeedColor } from './colors';
+import { readableOn } from './contrast';
 
 /** The status of a cell or key, by the name of its `LetterStatus` member. */
 export interface StatusLike {
@@ -45,13 +46,21 @@ export function cellColor(status: StatusLike, theme: AppTheme, isDark: boolean):
   }
 }
 
-/** The colour of the letter drawn on a cell or key of that status. */
+/**
+ * The colour of the letter drawn on a cell or key of that status: the
+ * palette's letter colour, or the nearest shade of it that reads on the fill
+ * (4.5:1: a key's letter is small text on a narrow phone).
+ */
 export function textColor(status: StatusLike, theme: AppTheme, isDark: boolean): number {
-  const name = statusName(status);
-  if (theme.colorMode === ColorMode.other && name === 'notInWord') return darken(cellColor(status, theme, isDark));
+  const fill = cellColor(status, theme, isDark);
+  return readableOn(fill, paletteTextColor(statusName(status), theme, isDark, fill));
+}
+
+function paletteTextColor(name: StatusName, theme: AppTheme, isDark: boolean, fill: number): number {
+  if (theme.colorMode === ColorMode.other && name === 'notInWord') return darken(fill);
   if (name === 'notInWord' || name === 'unknown') {
     return (!isDark && name === 'notInWord') || (isDark && name === 'unknown') ? AppColors.lightGrey : AppColors.grey;
   }
   if (theme.colorMode === ColorMode.highContrast) return AppColors.white;
-  return darken(cellColor(status, theme, isDark));
+  return darken(fill);
 }

@@ -46,5 +46,10 @@ export class Locale {
   }
 }
 
+/** Everything selects by language code: ru_RU and ru are one language. */
+export function sameLanguage(a: Locale, b: Locale): boolean {
+  return a.languageCode === b.languageCode;
+}
+
 export const englishLocale = new Locale('en');
 export const russianLocale = new Locale('ru');

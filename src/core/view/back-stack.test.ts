@@ -70,7 +70,7 @@ class FakeHistory implements HistoryPort, PopStateSource {
 function setUp(history = new FakeHistory()) {
   const stack = new BackStack(history, history);
   const backs: string[] = [];
-  const open = (name: string) => stack.open(() => backs.push(name));
+  const open = (name: string, closesOnEscape = false) => stack.open(() => backs.push(name), { closesOnEscape });
   return { history, stack, backs, open };
 }
 
@@ -166,5 +166,40 @@ describe('BackStack', () => {
     history.settle();
     close();
     expect(sizes).toEqual([1, 2, 1, 0]);
+  });
+
+  it('Escape closes the top layer only when it closes on Escape, as the back action would', () => {
+    const { stack, backs, open } = setUp();
+    expect(stack.escape()).toBe(false);
+    open('settings', true);
+    const closeSheet = open('sheet');
+    // The sheet closes itself on Escape; the page under it stays.
+    expect(stack.escape()).toBe(false);
+    closeSheet();
+    expect(stack.escape()).toBe(true);
+    expect(backs).toEqual(['settings']);
+  });
+
+  it('back undoes the steps of the home screen, last first, after closing what lies over them', () => {
+    const { history, stack, backs, open } = setUp();
+    const closeDrawer = open('drawer');
+    closeDrawer();
+    stack.addHomeStep(() => backs.push('back to the daily game'));
+    stack.addHomeStep(() => backs.push('back to the levels'));
+    open('statistics');
+    history.settle();
+    // Steps lie over nothing: only the page counts as open over the home screen.
+    expect(stack.size).toBe(1);
+    expect(history.appDepth).toBe(3);
+
+    for (let i = 0; i < 3; i++) {
+      history.userBack();
+      history.settle();
+    }
+    expect(backs).toEqual(['statistics', 'back to the levels', 'back to the daily game']);
+    expect(stack.size).toBe(0);
+    history.userBack();
+    history.settle();
+    expect(history.left).toBe(true);
   });
 });

@@ -14,6 +14,14 @@ export interface PopStateSource {
 interface Layer {
   readonly id: number;
   readonly onBack: () => void;
+  readonly closesOnEscape: boolean;
+  /** False for a step of the home screen itself, which lies over nothing. */
+  readonly covers: boolean;
+}
+
+export interface LayerOptions {
+  /** Escape closes it as the back action does (pages; dialogs and sheets close on Escape themselves). */
+  readonly closesOnEscape?: boolean;
 }
 
 const depthKey = 'lexelDepth';
@@ -27,8 +35,9 @@ function depthOf(state: unknown): number {
 /**
  * Every open dialog, sheet, drawer or page is a layer with one browser history
  * entry of its own, so the system back action (browser back, the Android back
- * gesture) closes the top layer. A layer closed by the app itself gives its
- * entry back with `history.go`. Traversals are asynchronous, so the entries
+ * gesture) closes the top layer. A step of the home screen (a switch of game
+ * mode) has an entry too, so back undoes it. A layer closed by the app itself
+ * gives its entry back with `history.go`. Traversals are asynchronous, so the entries
  * are brought in line with the layers one traversal at a time.
  */
 export class BackStack {
@@ -55,18 +64,27 @@ export class BackStack {
     return new BackStack(window.history, window);
   }
 
-  /** Number of open layers; 0 when the home screen is on top. */
+  /** Number of open layers; 0 when the home screen is on top (whatever its steps). */
   get size(): number {
-    return this.#layers.length;
+    return this.#layers.filter((layer) => layer.covers).length;
   }
 
   /** Opens a layer; `onBack` runs when the system back action closes it. Returns the close. */
-  open(onBack: () => void): () => void {
-    const id = this.#nextId++;
-    this.#layers.push({ id, onBack });
-    this.#notify();
-    this.#sync();
-    return () => this.#close(id);
+  open(onBack: () => void, options: LayerOptions = {}): () => void {
+    return this.#add({ onBack, closesOnEscape: options.closesOnEscape ?? false, covers: true });
+  }
+
+  /** Records a step of the home screen; `onBack` runs when the system back action undoes it. Returns its removal. */
+  addHomeStep(onBack: () => void): () => void {
+    return this.#add({ onBack, closesOnEscape: false, covers: false });
+  }
+
+  /** The Escape key: asks the top layer to close when it closes on Escape; says whether it did. */
+  escape(): boolean {
+    const top = this.#layers.at(-1);
+    if (!top?.closesOnEscape) return false;
+    top.onBack();
+    return true;
   }
 
   /** Calls `listener` whenever the number of layers changes; returns the unsubscribe. */
@@ -77,6 +95,14 @@ export class BackStack {
 
   dispose(): void {
     this.#events.removeEventListener('popstate', this.#onPopState);
+  }
+
+  #add(layer: Omit<Layer, 'id'>): () => void {
+    const id = this.#nextId++;
+    this.#layers.push({ id, ...layer });
+    this.#notify();
+    this.#sync();
+    return () => this.#close(id);
   }
 
   #close(id: number): void {

@@ -8,6 +8,21 @@ interface PageEntry {
   readonly id: number;
   readonly page: ReactNode;
   readonly fullScreenDialog: boolean;
+  /** The control that opened the page, focused again when it closes. */
+  readonly opener: HTMLElement | null;
+}
+
+const layerSelector = '.lexel-home, .lexel-page';
+
+/**
+ * The control a page is opened from. From a menu or sheet (drawn outside the
+ * layers, and gone once the page shows) it is the control last focused in the
+ * layers, the one that opened that menu.
+ */
+function openerOf(lastFocusedInLayers: HTMLElement | null): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.closest(layerSelector)) return active;
+  return lastFocusedInLayers;
 }
 
 export interface NavigatorHostProps {
@@ -25,11 +40,28 @@ export function NavigatorHost({ home, backStack, pageFrame = Fragment }: Navigat
   const [pages, setPages] = useState<readonly PageEntry[]>([]);
   const [homeGeneration, setHomeGeneration] = useState(0);
   const nextId = useRef(1);
+  const lastFocusedInLayers = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target.closest(layerSelector)) lastFocusedInLayers.current = event.target;
+    };
+    // Escape closes the top page as the back action does; dialogs and sheets close on it themselves.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented && !event.repeat && stack.escape()) event.preventDefault();
+    };
+    document.addEventListener('focusin', onFocusIn);
+    window.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      window.removeEventListener('keydown', onKeyDown);
+    };
+  }, [stack]);
 
   const navigator = useMemo<Navigator>(
     () => ({
       push(page, options) {
-        const entry = { id: nextId.current++, page, fullScreenDialog: options?.fullScreenDialog ?? false };
+        const entry = { id: nextId.current++, page, fullScreenDialog: options?.fullScreenDialog ?? false, opener: openerOf(lastFocusedInLayers.current) };
         setPages((current) => [...current, entry]);
       },
       pop() {
@@ -68,18 +100,18 @@ interface PageLayerProps {
 
 function PageLayer({ entry, frame: Frame, covered, remove }: PageLayerProps) {
   const onClose = useCallback(() => remove(entry.id), [remove, entry.id]);
-  useSystemBack(true, onClose);
+  useSystemBack(true, onClose, { closesOnEscape: true });
   const element = useRef<HTMLDivElement>(null);
   const route = useMemo<PageRoute>(() => ({ fullScreenDialog: entry.fullScreenDialog, close: onClose }), [entry.fullScreenDialog, onClose]);
 
   useEffect(() => {
-    // Keyboard users land in the new page, and back where they were when it closes.
-    const before = document.activeElement;
+    // Keyboard users land in the new page, and back on its opener when it closes.
     element.current?.focus({ preventScroll: true });
+    const { opener } = entry;
     return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
-  }, []);
+  }, [entry]);
 
   return (
     <PageRouteContext.Provider value={route}>

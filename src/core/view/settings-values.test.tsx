@@ -13,7 +13,7 @@ import { useBlocState } from './use-bloc-state';
 afterEach(cleanup);
 
 const theme = new AppTheme(ThemeMode.light, ColorMode.casual);
-const chosen: SettingsValues = { locale: englishLocale, dictionary: englishLocale, appTheme: theme };
+const chosen: SettingsValues = { locale: englishLocale, dictionary: englishLocale, appTheme: theme, hardMode: false };
 
 type Probe = 'state' | 'theme' | 'locale' | 'dictionary' | 'themeAndLocale';
 
@@ -79,7 +79,7 @@ describe('settings read as values', () => {
     },
     {
       name: 'a first dictionary other than the device language',
-      initial: { locale: null, dictionary: null, appTheme: null },
+      initial: { locale: null, dictionary: null, appTheme: null, hardMode: false },
       outcome: { dictionary: russianLocale },
       expected: { state: 2, theme: 0, locale: 0, dictionary: 1, themeAndLocale: 0 },
     },
@@ -97,7 +97,7 @@ describe('settings read as values', () => {
   });
 
   it('gives the defaults while nothing is chosen, then the chosen values', () => {
-    const probes = renderProbes({ locale: null, dictionary: null, appTheme: null });
+    const probes = renderProbes({ locale: null, dictionary: null, appTheme: null, hardMode: false });
     expect(probes.seen.theme).toBe(AppTheme.defaultTheme);
     // jsdom's browser language
     expect(probes.seen.locale?.toString()).toBe('en_US');
@@ -143,7 +143,7 @@ function deviceScheme(dark: boolean) {
 describe('useIsDarkTheme', () => {
   function renderIsDark(themeMode: ThemeMode, prefersDark: boolean) {
     const device = deviceScheme(prefersDark);
-    const settings = new TestStateSource<SettingsValues>({ locale: null, dictionary: null, appTheme: new AppTheme(themeMode, ColorMode.casual) });
+    const settings = new TestStateSource<SettingsValues>({ locale: null, dictionary: null, appTheme: new AppTheme(themeMode, ColorMode.casual), hardMode: false });
     const seen: boolean[] = [];
     const Probe = () => {
       seen.push(useIsDarkTheme(device.source));

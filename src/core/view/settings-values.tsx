@@ -3,7 +3,7 @@ import type { AppTheme } from '../resources/app-theme';
 import type { SettingsValues } from '../resources/settings-values';
 import { dictionaryOf, localeOf, themeOf } from '../resources/settings-in-force';
 import { browserColorScheme, isDarkFor, type ColorSchemeSource } from '../resources/color-scheme-source';
-import type { Locale } from '../utils/locale';
+import { sameLanguage, type Locale } from '../utils/locale';
 import { useBlocSelector, type StateSource } from './use-bloc-state';
 import { useScopedContext } from './use-scoped-context';
 
@@ -18,8 +18,6 @@ export function SettingsProvider({ source, children }: { readonly source: Settin
 }
 
 const sameTheme = (a: AppTheme, b: AppTheme) => a.equals(b);
-// Everything selects by language code: ru_RU and ru are one language.
-const sameLanguage = (a: Locale, b: Locale) => a.languageCode === b.languageCode;
 
 function useSettingsSource(): SettingsSource {
   return useScopedContext(SettingsContext, 'SettingsProvider');
@@ -38,6 +36,11 @@ export function useLocale(): Locale {
 /** The dictionary in force; the caller re-renders only when the dictionary's language changes. */
 export function useDictionary(): Locale {
   return useBlocSelector(useSettingsSource(), dictionaryOf, sameLanguage);
+}
+
+/** Whether hard mode is on; the caller re-renders only when it is turned on or off. */
+export function useHardMode(): boolean {
+  return useBlocSelector(useSettingsSource(), (settings) => settings.hardMode);
 }
 
 /** The device's dark preference; the caller re-renders when the device switches. */

@@ -1,5 +1,5 @@
 import { createContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { BackStack } from './back-stack';
+import type { BackStack, LayerOptions } from './back-stack';
 import { useScopedContext } from './use-scoped-context';
 
 export const BackStackContext = createContext<BackStack | null>(null);
@@ -14,7 +14,7 @@ export function useBackStack(): BackStack {
  * should close it. Closing it any other way (open turns false, or unmounting)
  * gives the entry back.
  */
-export function useSystemBack(open: boolean, onBack: () => void): void {
+export function useSystemBack(open: boolean, onBack: () => void, { closesOnEscape = false }: LayerOptions = {}): void {
   const stack = useBackStack();
   const onBackRef = useRef(onBack);
   useEffect(() => {
@@ -22,8 +22,8 @@ export function useSystemBack(open: boolean, onBack: () => void): void {
   });
   useEffect(() => {
     if (!open) return undefined;
-    return stack.open(() => onBackRef.current());
-  }, [open, stack]);
+    return stack.open(() => onBackRef.current(), { closesOnEscape });
+  }, [open, stack, closesOnEscape]);
 }
 
 /** How many layers are open above the home screen; 0 when it is on top. */

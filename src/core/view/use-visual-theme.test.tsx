@@ -20,7 +20,7 @@ afterEach(cleanup);
 const prefersDark: ColorSchemeSource = { prefersDark: () => true, subscribe: () => () => {} };
 
 function renderFrame(appTheme: AppTheme) {
-  const settings = new TestStateSource<SettingsValues>({ locale: englishLocale, dictionary: englishLocale, appTheme });
+  const settings = new TestStateSource<SettingsValues>({ locale: englishLocale, dictionary: englishLocale, appTheme, hardMode: false });
   const Palette = () => {
     const { palette } = useTheme();
     return <output aria-label="palette">{`${palette.mode} ${palette.primary.main}`}</output>;

@@ -13,6 +13,7 @@ import { unreadableSettingsKeys } from '../settings/data/unreadable-settings';
 import { InitializationFailedApp } from '../initialization/view/initialization-failed-app';
 import { FirstPaintHandOff } from './first-paint/first-paint-hand-off';
 import { App } from './view/app';
+import { TransferInbox } from './view/transfer-inbox';
 
 /** Work of the browser platform that playing does not need: it waits until the first screen is up. */
 export type PlatformWork = () => void;
@@ -22,13 +23,16 @@ export class AppRunner {
   readonly #container: HTMLElement;
   readonly #config: () => Config;
   readonly #platformWork: PlatformWork;
+  readonly #transferInbox: TransferInbox;
   #platformStarted = false;
   #rootsShown = 0;
 
-  constructor(container: HTMLElement, config: () => Config, platformWork: PlatformWork = () => {}) {
+  /** `transferCode`: the text of the transfer link the app was opened with, if any. */
+  constructor(container: HTMLElement, config: () => Config, platformWork: PlatformWork = () => {}, transferCode: string | null = null) {
     this.#container = container;
     this.#config = config;
     this.#platformWork = platformWork;
+    this.#transferInbox = new TransferInbox(transferCode);
   }
 
   async initializeAndRun(): Promise<void> {
@@ -48,7 +52,7 @@ export class AppRunner {
         shown = true;
         void this.#afterFirstScreen(root, processor, dependencies);
       };
-      this.#show(root, <App dependencies={dependencies} onFirstShown={onFirstShown} />);
+      this.#show(root, <App dependencies={dependencies} transferInbox={this.#transferInbox} onFirstShown={onFirstShown} />);
     } catch (error) {
       await this.#fail(root, error);
       this.#startPlatformWork();

@@ -71,6 +71,55 @@ export interface MessageLookup {
   readonly close: string;
   readonly colorPickerArea: string;
   readonly colorPickerHue: string;
+  /** A bar of the guess distribution as a screen reader hears it: "3 tries: 5 games". */
+  readonly attemptBar: (tries: number, games: number) => string;
+  // Hard mode and carrying progress to another device.
+  readonly hardMode: string;
+  readonly hardModeDescription: string;
+  readonly hardModeLocked: string;
+  readonly hardModeLetterAt: (position: number, letter: string) => string;
+  readonly hardModeMustContain: (letter: string) => string;
+  readonly transferProgress: string;
+  readonly transferSend: string;
+  readonly transferSendHint: string;
+  readonly copyTransferCode: string;
+  readonly shareTransferLink: string;
+  readonly saveBackupFile: string;
+  readonly transferQrLabel: string;
+  readonly transferQrTooLarge: string;
+  readonly transferCodeCopied: string;
+  readonly transferLinkCopied: string;
+  readonly transferCopyFailed: string;
+  readonly transferReceive: string;
+  readonly enterTransferCode: string;
+  readonly importCode: string;
+  readonly openBackupFile: string;
+  readonly transferPreviewTitle: string;
+  readonly transferInCode: string;
+  readonly transferOnDevice: string;
+  readonly levelReached: string;
+  readonly todaysGame: string;
+  readonly todayWon: (attempts: number) => string;
+  readonly todayLost: string;
+  readonly todayStarted: (attempts: number) => string;
+  readonly todayNotPlayed: string;
+  readonly transferReplaceWarning: string;
+  readonly transferKeepsToday: (dictionary: string) => string;
+  readonly replaceProgress: string;
+  readonly cancel: string;
+  readonly progressImported: string;
+  readonly transferRefusedEmpty: string;
+  readonly transferRefusedNotACode: string;
+  readonly transferRefusedDamaged: string;
+  readonly transferRefusedNewer: string;
+  readonly transferRefusedTooLarge: string;
+  readonly transferRefusedNotBackup: string;
+  readonly transferRefusedUnknown: string;
+  readonly transferRefusedStatistics: (dictionary: string) => string;
+  readonly transferRefusedLevels: (dictionary: string) => string;
+  readonly transferRefusedGame: (dictionary: string) => string;
+  readonly transferRefusedSettings: string;
+  readonly transferWriteRefused: string;
 }
 
 export type MessageKey = keyof MessageLookup;

@@ -89,8 +89,38 @@ describe('the message tables', () => {
     { text: messagesRu.checkResultWin(4), expected: 'Я угадал слово за 4/6 попыток.' },
     { text: messagesEn.checkResultLose(6), expected: "I couldn't guess the word in 6 attempts." },
     { text: messagesRu.checkResultLose(6), expected: 'У меня не получилось разгадать слово за 6 попыток.' },
+    { text: messagesEn.attemptBar(1, 1), expected: '1 try: 1 game' },
+    { text: messagesEn.attemptBar(3, 5), expected: '3 tries: 5 games' },
+    { text: messagesEn.attemptBar(6, 0), expected: '6 tries: 0 games' },
+    { text: messagesRu.attemptBar(1, 1), expected: '1 попытка: 1 игра' },
+    { text: messagesRu.attemptBar(3, 2), expected: '3 попытки: 2 игры' },
+    { text: messagesRu.attemptBar(5, 5), expected: '5 попыток: 5 игр' },
+    { text: messagesRu.attemptBar(2, 21), expected: '2 попытки: 21 игра' },
+    { text: messagesRu.attemptBar(4, 11), expected: '4 попытки: 11 игр' },
+    { text: messagesRu.attemptBar(6, 0), expected: '6 попыток: 0 игр' },
+    { text: messagesRu.attemptBar(1, 104), expected: '1 попытка: 104 игры' },
+    { text: messagesEn.hardModeLetterAt(4, 'S'), expected: 'Letter 4 must be S' },
+    { text: messagesRu.hardModeLetterAt(4, 'С'), expected: '4-я буква — С' },
+    { text: messagesEn.hardModeMustContain('A'), expected: 'Guess must contain A' },
+    { text: messagesRu.hardModeMustContain('А'), expected: 'В слове должна быть буква А' },
   ])('composes "$expected"', ({ text, expected }) => {
     expect(text).toBe(expected);
+  });
+
+  // The texts players were promised for hard mode and the transfer page.
+  it.each([
+    ['hardMode', 'Hard mode', 'Сложный режим'],
+    ['transferProgress', 'Transfer progress', 'Перенос прогресса'],
+    ['copyTransferCode', 'Copy transfer code', 'Скопировать код переноса'],
+    ['shareTransferLink', 'Share transfer link', 'Поделиться ссылкой для переноса'],
+    ['saveBackupFile', 'Save backup file', 'Сохранить файл резервной копии'],
+    ['enterTransferCode', 'Enter transfer code', 'Введите код переноса'],
+    ['importCode', 'Import', 'Импортировать'],
+    ['openBackupFile', 'Open backup file', 'Открыть файл резервной копии'],
+    ['replaceProgress', 'Replace progress', 'Заменить прогресс'],
+    ['cancel', 'Cancel', 'Отмена'],
+  ] satisfies [MessageKey, string, string][])('%s reads "%s" and "%s"', (key, en, ru) => {
+    expect([messagesEn[key], messagesRu[key]]).toEqual([en, ru]);
   });
 
   it('gives every web-only key a text of its own in both languages', () => {

@@ -9,6 +9,12 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** The record a text entry holds as JSON, decoded; null when the key is absent. Throws when it is not one the game writes. */
+export function decodeJsonRecord<T>(entry: PreferenceEntry<string>, decode: (json: unknown) => T): T | null {
+  const text = entry.read();
+  return text === null ? null : decode(parseJson(text));
+}
+
 /**
  * The record a text entry holds as JSON, decoded; null when the key is absent.
  * A record the game never writes (a value of another kind, not JSON, or one `decode`
@@ -17,8 +23,7 @@ function parseJson(text: string): unknown {
  */
 export function readJsonRecord<T>(entry: PreferenceEntry<string>, decode: (json: unknown) => T, unreadable: (reason: string) => string): T | null {
   try {
-    const text = entry.read();
-    return text === null ? null : decode(parseJson(text));
+    return decodeJsonRecord(entry, decode);
   } catch (error) {
     logger.error(unreadable(messageOf(error)), error);
     return null;

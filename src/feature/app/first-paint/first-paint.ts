@@ -10,7 +10,7 @@ import { fileLanguageOf } from '../../game/data/dictionary-paths';
 import { SettingsRepository } from '../../settings/data/settings-repository';
 import { firstPaintVariables } from './first-paint-variables';
 
-function storedSettings(): SettingsValues {
+function storedSettings(): Pick<SettingsValues, 'appTheme' | 'locale' | 'dictionary'> {
   try {
     const settings = new SettingsRepository(WebPreferenceStore.open(() => window.localStorage));
     return { appTheme: settings.getTheme(), locale: settings.getLocale(), dictionary: settings.getDictionary() };

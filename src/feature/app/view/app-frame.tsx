@@ -10,8 +10,10 @@ import { useScreenColors } from '../../../core/view/use-screen-colors';
 import { ToolkitPageFrame } from '../../../core/view/with-toolkit-theme';
 import { GameBlocScope } from '../../game/view/game-bloc-scope';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
-import { createGameBloc, followOtherWindows } from './game-engine';
+import { createGameBloc, followOtherWindows, followOtherWindowsSettings } from './game-engine';
+import { AppNotices } from './app-notices';
 import { HomeScreen } from './home-screen';
+import type { TransferInbox } from './transfer-inbox';
 
 /**
  * The application frame: the page's colours, the interface language and the
@@ -19,19 +21,27 @@ import { HomeScreen } from './home-screen';
  * re-renders when the theme or the interface language changes; the tree below
  * keeps its shape, so the screens keep their state.
  */
-export function AppFrame({ onFirstShown }: { readonly onFirstShown: () => void }) {
+export interface AppFrameProps {
+  readonly transferInbox: TransferInbox;
+  readonly onFirstShown: () => void;
+}
+
+export function AppFrame({ transferInbox, onFirstShown }: AppFrameProps) {
   const locale = useLocale();
   const dependencies = useDependencies();
   // One engine for the life of the root, for the dictionary in force when it starts.
   const [gameBloc] = useState(() => createGameBloc(dependencies, systemClock.now()));
   useEffect(() => followOtherWindows(gameBloc, dependencies.gameRepository), [gameBloc, dependencies]);
+  useEffect(() => followOtherWindowsSettings(dependencies.settingsBloc, gameBloc, dependencies.preferenceStore), [gameBloc, dependencies]);
   usePageColors();
 
   return (
     <AppLocalizationsScope locale={locale}>
       <AppTitle />
       <GameBlocScope bloc={gameBloc}>
-        <NavigatorHost home={<HomeScreen onFirstShown={onFirstShown} />} pageFrame={ToolkitPageFrame} />
+        <AppNotices>
+          <NavigatorHost home={<HomeScreen transferInbox={transferInbox} onFirstShown={onFirstShown} />} pageFrame={ToolkitPageFrame} />
+        </AppNotices>
       </GameBlocScope>
       <RefusedSaveNotice />
     </AppLocalizationsScope>

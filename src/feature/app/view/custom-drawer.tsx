@@ -4,13 +4,14 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { cssColor } from '../../../core/resources/colors';
 import { useNavigator } from '../../../core/view/navigator';
-import { useSystemBack } from '../../../core/view/system-back';
+import { useBackStack, useSystemBack } from '../../../core/view/system-back';
 import { GameEvent } from '../../game/model/game-event';
 import { GameMode } from '../../game/model/game-mode';
 import { useGameBloc } from '../../game/view/game-bloc-scope';
 import type { GameMenuProps } from '../../game/view/game-page';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { AboutPage, SettingsPage, TutorialPage } from './lazy-pages';
+import { useOpenTransfer } from './transfer-route';
 
 /** The engine's time to take the mode change before the new game screen reads its state. */
 export const modeSwitchPauseMilliseconds = 250;
@@ -26,15 +27,30 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   const bloc = useGameBloc();
   const { settingsBloc } = useDependencies();
   const theme = useTheme();
+  const backStack = useBackStack();
+  const openTransfer = useOpenTransfer();
   useSystemBack(open, onClose);
 
-  const switchMode = (gameMode: GameMode) => {
+  const showMode = (gameMode: GameMode) => {
     bloc.add(GameEvent.changeGameMode(gameMode));
     setTimeout(() => navigator.replaceRoot(), modeSwitchPauseMilliseconds);
   };
+  const switchMode = (gameMode: GameMode) => {
+    const left = bloc.state.gameMode;
+    showMode(gameMode);
+    // Back returns to the game of the mode left, as on any site; the mode in force again adds no step.
+    if (left !== gameMode) backStack.addHomeStep(() => showMode(left));
+  };
   // The settings never tell the game; the dictionary chosen there reaches it from here.
   const openSettings = () =>
-    navigator.push(<SettingsPage settingsBloc={settingsBloc} onDictionaryChosen={(dictionary) => bloc.add(GameEvent.changeDictionary(dictionary))} />);
+    navigator.push(
+      <SettingsPage
+        settingsBloc={settingsBloc}
+        onDictionaryChosen={(dictionary) => bloc.add(GameEvent.changeDictionary(dictionary))}
+        gameInFront={bloc}
+        onOpenTransfer={() => openTransfer(null)}
+      />,
+    );
   const entries = [
     { label: messages.daily, action: () => switchMode(GameMode.daily) },
     { label: messages.levels, action: () => switchMode(GameMode.level) },

@@ -1,8 +1,12 @@
 import { dictionaryOf } from '../../../core/resources/settings-in-force';
+import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import { GameBloc } from '../../game/bloc/game-bloc';
 import type { GameRepository } from '../../game/data/game-repository';
 import { GameEvent } from '../../game/model/game-event';
 import type { Dependencies } from '../../initialization/model/dependencies';
+import type { SettingsBloc } from '../../settings/bloc/settings-bloc';
+import { SettingsEvent } from '../../settings/bloc/settings-event';
+import { settingsKeys } from '../../settings/data/settings-repository';
 
 /** The one game engine, for the dictionary in force and that dictionary's daily game of `now`. */
 export function createGameBloc({ settingsBloc, gameRepository, levelRepository, statisticsRepository }: Dependencies, now: Date): GameBloc {
@@ -14,6 +18,8 @@ export function createGameBloc({ settingsBloc, gameRepository, levelRepository, 
     savedDailyResult: gameRepository.getDaily(dictionary, now),
     today: now,
     statisticsRepository,
+    // The settings never tell the game; the engine asks the setting in force at each guess.
+    isHardMode: () => settingsBloc.state.hardMode,
   });
 }
 
@@ -24,5 +30,19 @@ export function createGameBloc({ settingsBloc, gameRepository, levelRepository, 
 export function followOtherWindows(bloc: GameBloc, gameRepository: GameRepository): () => void {
   return gameRepository.onSavedGameChanged((dictionaryCode, gameMode) => {
     if (dictionaryCode === bloc.state.dictionary.languageCode && gameMode === bloc.state.gameMode) bloc.add(GameEvent.savedGameChanged());
+  });
+}
+
+/** The settings read again from the store, and the game moved to the dictionary they now name. */
+export async function takeUpStoredSettings(settingsBloc: SettingsBloc, gameBloc: GameBloc): Promise<void> {
+  settingsBloc.add(SettingsEvent.storedSettingsChanged());
+  await settingsBloc.settled();
+  gameBloc.add(GameEvent.changeDictionary(dictionaryOf(settingsBloc.state)));
+}
+
+/** When another window of the app changes a setting, this one takes it up too. Returns the unsubscribe. */
+export function followOtherWindowsSettings(settingsBloc: SettingsBloc, gameBloc: GameBloc, store: PreferenceStore): () => void {
+  return store.onExternalChange((key) => {
+    if (settingsKeys.includes(key)) void takeUpStoredSettings(settingsBloc, gameBloc);
   });
 }

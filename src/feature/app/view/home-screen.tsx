@@ -7,6 +7,8 @@ import { GamePage } from '../../game/view/game-page';
 import { withToolkitTheme } from '../../../core/view/with-toolkit-theme';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { LevelPage, StatisticPage, TutorialPage } from './lazy-pages';
+import type { TransferInbox } from './transfer-inbox';
+import { useOpenTransfer } from './transfer-route';
 
 const loadCustomDrawer = withToolkitTheme(() => import('./custom-drawer').then((module) => module.CustomDrawer));
 
@@ -15,17 +17,31 @@ const loadCustomDrawer = withToolkitTheme(() => import('./custom-drawer').then((
  * tutorial over it and marks the tutorial seen; otherwise the game screen shows
  * the result of a game that is already finished.
  */
-export function HomeScreen({ onFirstShown }: { readonly onFirstShown: () => void }) {
+export interface HomeScreenProps {
+  /** What a transfer link opened the app with: its preview opens over the game, once. */
+  readonly transferInbox: TransferInbox;
+  /** Called once the game screen is first on show: the rest of the start-up runs then. */
+  readonly onFirstShown: () => void;
+}
+
+export function HomeScreen({ transferInbox, onFirstShown }: HomeScreenProps) {
   const { gameRepository, levelRepository, statisticsRepository } = useDependencies();
   const navigator = useNavigator();
   const dictionary = useDictionary();
   const [firstLaunch] = useState(() => gameRepository.isFirstEnter);
+  const openTransfer = useOpenTransfer();
 
   useEffect(() => {
     if (!firstLaunch) return;
     gameRepository.setFirstEnter().catch((error: unknown) => logger.logUncaughtError(error));
     navigator.push(<TutorialPage />, { fullScreenDialog: true });
   }, [firstLaunch, gameRepository, navigator]);
+
+  // After the tutorial, so that a first launch by a transfer link shows the preview on top.
+  useEffect(() => {
+    const code = transferInbox.take();
+    if (code !== null) openTransfer(code);
+  }, [transferInbox, openTransfer]);
 
   const meaningOf = (language: Locale, word: string) => gameRepository.currentDictionary(language).get(word) ?? '';
   return (

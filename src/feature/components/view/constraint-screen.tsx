@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { columnMaxWidth } from './column';
 
 export interface ConstraintScreenProps {
   readonly children: ReactNode;
@@ -6,14 +7,14 @@ export interface ConstraintScreenProps {
   readonly bottomSafeArea?: boolean;
 }
 
-/** The frame of the side screens (their main landmark): inside the safe area, at most 768 wide, centred at the top. */
+/** The frame of the side screens (their main landmark): inside the safe area, no wider than the column, centred at the top. */
 export function ConstraintScreen({ children, bottomSafeArea = true }: ConstraintScreenProps) {
   return (
     <main
       style={{
         boxSizing: 'border-box',
         width: '100%',
-        maxWidth: 768,
+        maxWidth: columnMaxWidth,
         marginInline: 'auto',
         paddingLeft: 'env(safe-area-inset-left, 0px)',
         paddingRight: 'env(safe-area-inset-right, 0px)',

@@ -266,10 +266,48 @@ describe('GameBloc daily game', () => {
   });
 });
 
-describe('GameBloc hardware keys', () => {
-  const key = (code: string) => GameEvent.hardwareKeyPressed({ code });
+describe('GameBloc hard mode', () => {
+  it('refuses a guess that leaves a hint unused, naming it, saves nothing, and leaves the row open', async () => {
+    const w = await world();
+    const bloc = w.newBloc(englishLocale, () => true);
+    await drive(bloc, ...guess('llama'));
+    const saved = w.stored('board_en_0');
+    const published = await drive(bloc, ...guess('pious'));
+    expect(published.map((state) => [state.variant, state.error, state.hardModeBreach])).toEqual([
+      ['idle', null, null],
+      ['idle', null, null],
+      ['idle', null, null],
+      ['idle', null, null],
+      ['idle', null, null],
+      ['error', WordError.hardMode, { kind: 'letterAt', position: 2, letter: 'l' }],
+      ['idle', null, null],
+    ]);
+    expect(codes(bloc.state)).toBe('YGY--?????');
+    expect(w.stored('board_en_0')).toBe(saved);
+    await drive(bloc, GameEvent.deleteLongPressed(), ...guess('alloy'));
+    expect(bloc.state.variant).toBe('win');
+  });
 
-  it('types by key position, deletes with Backspace and Delete, submits with either Enter', async () => {
+  it('asks whether hard mode is on at each guess, and scores every word while it is off', async () => {
+    const w = await world();
+    let hardMode = false;
+    const bloc = w.newBloc(englishLocale, () => hardMode);
+    await drive(bloc, ...guess('llama', 'pious'));
+    expect(codes(bloc.state)).toBe('YGY----Y--');
+    hardMode = true;
+    const [refused] = (await drive(bloc, ...guess('mound'))).filter((state) => state.isErrorState);
+    expect(refused?.hardModeBreach).toEqual({ kind: 'letterAt', position: 2, letter: 'l' });
+  });
+});
+
+describe('GameBloc hardware keys', () => {
+  // What a US layout's keys show.
+  const usLabels: Readonly<Record<string, string>> = {
+    Semicolon: ';', Quote: "'", BracketLeft: '[', Comma: ',', Period: '.', Digit1: '1', NumpadEnter: 'Enter',
+  };
+  const key = (code: string) => GameEvent.hardwareKeyPressed({ code, key: usLabels[code] ?? (/^Key[A-Z]$/.test(code) ? code.slice(3).toLowerCase() : code) });
+
+  it('types the letters of the keys, deletes with Backspace and Delete, submits with either Enter', async () => {
     const w = await world();
     const bloc = w.newBloc();
     await drive(bloc, ...['KeyL', 'KeyL', 'KeyA', 'KeyM', 'KeyX', 'Backspace', 'KeyA', 'NumpadEnter'].map(key));
@@ -278,7 +316,7 @@ describe('GameBloc hardware keys', () => {
     expect(bloc.state.board.map((tile) => tile.letter).join('')).toBe('llamap');
   });
 
-  it('types the Russian letters of the punctuation keys in the Russian dictionary', async () => {
+  it('types the Russian letters of a US layout\'s punctuation keys in the Russian dictionary', async () => {
     const w = await createGameWorld({ en, ru: ['жэхбю', 'ъюбхж'] });
     const bloc = w.newBloc(russianLocale);
     await drive(bloc, ...['Semicolon', 'Quote', 'BracketLeft', 'Comma', 'Period'].map(key));

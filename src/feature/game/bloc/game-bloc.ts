@@ -12,6 +12,8 @@ import { GameKeyboardKey, isDeleteKey, isEnterKey } from '../model/game-keyboard
 import { GameMode } from '../model/game-mode';
 import { GameResult } from '../model/game-result';
 import { GameState, maxAttempts, maxTiles, wordLength, type GameStateFields } from '../model/game-state';
+import { hardModeBreach } from '../model/hard-mode';
+import type { HardModeBreach } from '../model/hard-mode-breach';
 import { LetterInfo } from '../model/letter-info';
 import { LetterStatus } from '../model/letter-status';
 import { boardToStatuses, mergeStatuses } from '../model/merge-statuses';
@@ -27,6 +29,8 @@ export interface GameBlocDependencies {
   readonly today?: Date;
   readonly statisticsRepository: StatisticsRepository;
   readonly clock?: Clock;
+  /** Whether hard mode is on, asked at each guess; off when not given. */
+  readonly isHardMode?: () => boolean;
 }
 
 /**
@@ -40,6 +44,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   readonly #levelRepository: LevelRepository;
   readonly #statisticsRepository: StatisticsRepository;
   readonly #clock: Clock;
+  readonly #isHardMode: () => boolean;
   /**
    * The UTC day whose word the daily game is played with. Its board is saved under this day
    * whatever the clock says by then, so a game played across midnight never becomes the next day's.
@@ -58,6 +63,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     this.#levelRepository = dependencies.levelRepository;
     this.#statisticsRepository = dependencies.statisticsRepository;
     this.#clock = clock;
+    this.#isHardMode = dependencies.isHardMode ?? (() => false);
     this.#dailyDay = today;
   }
 
@@ -126,6 +132,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     const state = this.state;
     const rowStart = this.#rowStart();
     const row = this.#currentRow();
+    const breach = this.#isHardMode() ? hardModeBreach(state.board.slice(0, rowStart), row.map((tile) => tile.letter)) : null;
+    if (breach !== null) return this.#refuse(WordError.hardMode, emit, breach);
     const guess = row.map((tile) => tile.letter).join('');
     const { dictionary, secretWord, gameMode } = state;
     const attempt = state.currentWordIndex + 1;
@@ -161,7 +169,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     // Queued behind whatever is already waiting, like taps on the on-screen keyboard.
     if (isEnterKey(keyEvent.code)) return this.add(Events.enterPressed());
     if (isDeleteKey(keyEvent.code)) return this.add(Events.deletePressed());
-    const letter = GameKeyboardKey.toLetter(keyEvent.code, this.state.dictionary);
+    const letter = GameKeyboardKey.toLetter(keyEvent, this.state.dictionary);
     if (letter !== null) this.add(Events.letterPressed(letter));
   }
 
@@ -247,8 +255,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   }
 
   /** A refused guess: `error` for one moment, then the same game again. */
-  #refuse(error: WordError, emit: Emit<GameState>): void {
-    emit(GameState.error({ ...this.#fields(), error }));
+  #refuse(error: WordError, emit: Emit<GameState>, hardModeBreach: HardModeBreach | null = null): void {
+    emit(GameState.error({ ...this.#fields(), error, hardModeBreach }));
     emit(GameState.idle(this.#fields()));
   }
 

@@ -75,8 +75,8 @@ export interface GameWorld {
   readonly statisticsRepository: StatisticsRepository;
   /** The persisted text of a key, without the kind prefix, or null. */
   stored(key: string): string | null;
-  /** A new engine as the application root makes it: today's saved daily game of `dictionary`. */
-  newBloc(dictionary?: Locale): GameBloc;
+  /** A new engine as the application root makes it: today's saved daily game of `dictionary`; hard mode as `isHardMode` says. */
+  newBloc(dictionary?: Locale, isHardMode?: () => boolean): GameBloc;
 }
 
 export async function createGameWorld(options: {
@@ -117,7 +117,7 @@ export async function createGameWorld(options: {
     levelRepository,
     statisticsRepository,
     stored: (key) => stored(key)?.slice(2) ?? null,
-    newBloc: (dictionary = englishLocale) => {
+    newBloc: (dictionary = englishLocale, isHardMode = () => false) => {
       const today = clock.now();
       return new GameBloc({
         dictionary,
@@ -127,6 +127,7 @@ export async function createGameWorld(options: {
         savedDailyResult: gameRepository.getDaily(dictionary, today),
         today,
         clock,
+        isHardMode,
       });
     },
   };

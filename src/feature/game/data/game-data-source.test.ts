@@ -40,10 +40,35 @@ describe('GameDataSource daily record', () => {
 
   it('reads a record of another day as none and leaves it in the store', async () => {
     const { dataSource, stored } = open();
-    await dataSource.setDailyBoard('en', '15-12-2026', new GameResult({ secretWord: 'alloy', board: llama, win: false }));
+    await dataSource.setDailyBoard('en', '15-12-2026', new GameResult({ secretWord: 'alloy', board: llama }));
     expect(dataSource.getDaily('en', '16-12-2026')).toBeNull();
     expect(stored('board_en_0')).toContain('"date":"15-12-2026"');
     expect(logs.records).toEqual([]);
+  });
+});
+
+describe('GameDataSource strict readers', () => {
+  it('read the daily game of whatever day with its date, and the level game', async () => {
+    const { dataSource } = open();
+    await dataSource.setDailyBoard('en', '15-12-2026', new GameResult({ secretWord: 'alloy', board: llama }));
+    await dataSource.setLevelBoard('en', new GameResult({ secretWord: 'alloy', board: llama, level: 7 }));
+    expect(dataSource.readDaily('en')).toEqual({ date: '15-12-2026', result: new GameResult({ secretWord: 'alloy', board: llama }) });
+    expect(dataSource.readLevel('en')).toEqual(new GameResult({ secretWord: 'alloy', board: llama, level: 7 }));
+    expect(dataSource.readDaily('ru')).toBeNull();
+    expect(dataSource.readLevel('ru')).toBeNull();
+  });
+
+  it.each([
+    { key: 'board_en_0', text: `{"date":"31-02-2026","board":"${llamaText}","secretWord":"alloy","win":null}`, reason: '"31-02-2026" is not a day' },
+    { key: 'board_en_0', text: `{"date":"2026-12-15","board":"${llamaText}","secretWord":"alloy","win":null}`, reason: '"2026-12-15" is not a day' },
+    { key: 'board_en_0', text: `{"board":"${llamaText}","secretWord":"alloy","win":null}`, reason: 'the record names no game' },
+    { key: 'board_en_0', text: `{"date":"15-12-2026","board":"${llamaText}","secretWord":"alloy","win":false}`, reason: 'a loss before the sixth row' },
+    { key: 'board_en_1', text: '{"lvl":null,"board":"","secretWord":"alloy","win":null}', reason: 'the record names no game' },
+    { key: 'board_en_1', text: '{"lvl":0,"board":"","secretWord":"alloy","win":null}', reason: 'level 0 does not exist' },
+  ])('throw, saying why, for $text', ({ key, text, reason }) => {
+    const { dataSource, stored } = open({ [key]: text });
+    expect(() => (key === 'board_en_0' ? dataSource.readDaily('en') : dataSource.readLevel('en'))).toThrow(reason);
+    expect(stored(key)).toBe(`s:${text}`);
   });
 });
 

@@ -1,7 +1,8 @@
 import { Localization } from '../../../core/constant/localization/localization';
 import { isJsonObject } from '../../../core/utils/json-text';
 import { logger, messageOf } from '../../../core/utils/logger';
-import { readJsonRecord } from '../../../core/utils/preferences/json-record';
+import { formatDayMonthYear } from '../../../core/utils/clock';
+import { decodeJsonRecord, readJsonRecord } from '../../../core/utils/preferences/json-record';
 import { booleanEntry, textEntry, type PreferenceEntry } from '../../../core/utils/preferences/preference-entry';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import { GameMode } from '../model/game-mode';
@@ -10,11 +11,17 @@ import { LetterInfo } from '../model/letter-info';
 import { impossibleGameReason } from '../model/possible-game';
 
 /** "board_" + language code + "_" + mode index: board_en_0 is the English daily game. */
-const boardKey = (languageCode: string, gameMode: GameMode): string => `board_${languageCode}_${String(gameMode.index)}`;
+export const boardKey = (languageCode: string, gameMode: GameMode): string => `board_${languageCode}_${String(gameMode.index)}`;
 const firstEnterKey = 'is_first_enter';
 
 class UnreadableRecordError extends Error {
   override readonly name = 'UnreadableRecordError';
+}
+
+/** A saved daily game with the day it was saved on, "dd-MM-yyyy". */
+export interface DailyRecord {
+  readonly date: string;
+  readonly result: GameResult;
 }
 
 /**
@@ -32,28 +39,23 @@ export class GameDataSource {
   }
 
   getDaily(languageCode: string, date: string): GameResult | null {
-    return this.#read(this.#board(languageCode, GameMode.daily), (record) => {
-      const storedDate = member(record, 'date', 'string');
-      const board = member(record, 'board', 'string');
-      const secretWord = member(record, 'secretWord', 'string');
-      const win = member(record, 'win', 'boolean');
-      // A record of another day is simply no daily game; it stays until the next daily save.
-      if (storedDate !== date || secretWord === null) return null;
-      return possible(new GameResult({ secretWord, board: decodeBoard(board), win }));
-    });
+    const saved = this.#read(this.#board(languageCode, GameMode.daily), decodeDaily);
+    // A record of another day is simply no daily game; it stays until the next daily save.
+    return saved?.date === date ? saved.result : null;
   }
 
   getLevel(languageCode: string): GameResult | null {
-    return this.#read(this.#board(languageCode, GameMode.level), (record) => {
-      const level = member(record, 'lvl', 'integer');
-      const board = member(record, 'board', 'string');
-      const secretWord = member(record, 'secretWord', 'string');
-      const win = member(record, 'win', 'boolean');
-      if (level === null || secretWord === null) return null;
-      if (level < 1) throw new UnreadableRecordError(`level ${String(level)} does not exist`);
-      const boardText = (board ?? 'null').trim();
-      return possible(new GameResult({ secretWord, board: boardText === '' ? [] : decodeBoard(boardText), win, level }));
-    });
+    return this.#read(this.#board(languageCode, GameMode.level), decodeLevel);
+  }
+
+  /** The saved daily game of whatever day, or null when none is stored; throws, saying why, when the game could not have saved it. */
+  readDaily(languageCode: string): DailyRecord | null {
+    return this.#readStrictly(this.#board(languageCode, GameMode.daily), decodeDaily);
+  }
+
+  /** As `getLevel`, but throws, saying why, when the game could not have saved the record. */
+  readLevel(languageCode: string): GameResult | null {
+    return this.#readStrictly(this.#board(languageCode, GameMode.level), decodeLevel);
   }
 
   setDailyBoard(languageCode: string, date: string, result: GameResult): Promise<void> {
@@ -96,16 +98,55 @@ export class GameDataSource {
   }
 
   /** A record the program never writes counts as absent; it is left in place for the next save to replace. */
-  #read(entry: PreferenceEntry<string>, decode: (record: Readonly<Record<string, unknown>>) => GameResult | null): GameResult | null {
-    return readJsonRecord(
-      entry,
-      (record) => {
-        if (!isJsonObject(record)) throw new UnreadableRecordError('not a JSON object');
-        return decode(record);
-      },
-      (reason) => `Saved game ${entry.key} is unreadable and counts as absent: ${reason}`,
-    );
+  #read<T>(entry: PreferenceEntry<string>, decode: (record: JsonRecord) => T | null): T | null {
+    return readJsonRecord(entry, (json) => decode(asRecord(json)), (reason) => `Saved game ${entry.key} is unreadable and counts as absent: ${reason}`);
   }
+
+  #readStrictly<T>(entry: PreferenceEntry<string>, decode: (record: JsonRecord) => T | null): T | null {
+    return decodeJsonRecord(entry, (json) => {
+      const decoded = decode(asRecord(json));
+      if (decoded === null) throw new UnreadableRecordError('the record names no game');
+      return decoded;
+    });
+  }
+}
+
+type JsonRecord = Readonly<Record<string, unknown>>;
+
+function asRecord(json: unknown): JsonRecord {
+  if (!isJsonObject(json)) throw new UnreadableRecordError('not a JSON object');
+  return json;
+}
+
+/** Null for a record without its date or word, which names no game; any other fault throws. */
+function decodeDaily(record: JsonRecord): DailyRecord | null {
+  const date = member(record, 'date', 'string');
+  const board = member(record, 'board', 'string');
+  const secretWord = member(record, 'secretWord', 'string');
+  const win = member(record, 'win', 'boolean');
+  if (date === null || secretWord === null) return null;
+  if (!isDayMonthYear(date)) throw new UnreadableRecordError(`"${date}" is not a day`);
+  return { date, result: possible(new GameResult({ secretWord, board: decodeBoard(board), win })) };
+}
+
+/** Null for a record without its level or word, which names no game; any other fault throws. */
+function decodeLevel(record: JsonRecord): GameResult | null {
+  const level = member(record, 'lvl', 'integer');
+  const board = member(record, 'board', 'string');
+  const secretWord = member(record, 'secretWord', 'string');
+  const win = member(record, 'win', 'boolean');
+  if (level === null || secretWord === null) return null;
+  if (level < 1) throw new UnreadableRecordError(`level ${String(level)} does not exist`);
+  const boardText = (board ?? 'null').trim();
+  return possible(new GameResult({ secretWord, board: boardText === '' ? [] : decodeBoard(boardText), win, level }));
+}
+
+/** "dd-MM-yyyy" of a real calendar day, as saves write it. */
+function isDayMonthYear(text: string): boolean {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  if (!match) return false;
+  const [, day, month, year] = match.map(Number);
+  return formatDayMonthYear(new Date(Date.UTC(year!, month! - 1, day))) === text;
 }
 
 /** A restored game must be one the game could have saved; any other leaves the player stuck, so it counts as unreadable. */

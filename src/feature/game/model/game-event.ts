@@ -4,8 +4,10 @@ import type { GameMode } from './game-mode';
 
 /** A hardware key-down as the engine needs it; a DOM `KeyboardEvent` passes as is. */
 export interface KeyEventLike {
+  /** Where the key lies, named as on a US keyboard ("KeyQ"). */
   readonly code: string;
-  readonly key?: string;
+  /** What the key types in the system's layout ("q", "й", "Enter"). */
+  readonly key: string;
 }
 
 abstract class GameEventBase<K extends string> implements Loggable {
@@ -90,8 +92,7 @@ export class HardwareKeyPressedEvent extends GameEventBase<'hardwareKeyPressed'>
     return 'GameEvent.listenKeyEvent';
   }
   protected fieldsText(): string {
-    const key = typeof this.keyEvent.key === 'string' ? `, key: ${this.keyEvent.key}` : '';
-    return `keyEvent: KeyDownEvent(code: ${this.keyEvent.code}${key})`;
+    return `keyEvent: KeyDownEvent(code: ${this.keyEvent.code}, key: ${this.keyEvent.key})`;
   }
 }
 

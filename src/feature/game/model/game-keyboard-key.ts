@@ -2,9 +2,9 @@ import type { Locale } from '../../../core/utils/locale';
 
 /**
  * The hardware keys that type a letter, named by their position on a US
- * keyboard (`KeyboardEvent.code`), so Russian letters follow the standard
- * Russian layout on any system layout. Six punctuation keys carry Russian
- * letters only; there is no key for "Ё".
+ * keyboard (`KeyboardEvent.code`), with the letters the standard English and
+ * Russian layouts put there. Six punctuation keys carry Russian letters only;
+ * there is no key for "Ё".
  */
 export class GameKeyboardKey {
   static readonly q = new GameKeyboardKey(0, 'q', 'KeyQ', 'Q', 'Й');
@@ -61,23 +61,45 @@ export class GameKeyboardKey {
     readonly ru: string,
   ) {}
 
-  /** The upper-case letter the key types in the dictionary: Russian for "ru", English for every other code. */
-  static toLetter(code: string, dictionary: Locale): string | null {
-    const key = GameKeyboardKey.values.find((member) => member.code === code);
+  /**
+   * The upper-case letter a key-down types in the dictionary's game, or null.
+   * The key's label (`key`) decides whenever it is a letter of the game, so
+   * AZERTY and QWERTZ type what their keys show. A label of another alphabet
+   * means the system layout is not the game's: the key types the game's letter
+   * at its place (`code`), as the on-screen keyboard lays them out. A label that
+   * is no letter types nothing, except in the Russian game, where a Latin
+   * layout's punctuation keys are the places of Ж, Х, Ъ, Э, Б and Ю.
+   */
+  static toLetter(pressed: { readonly key: string; readonly code: string }, dictionary: Locale): string | null {
+    const russian = dictionary.languageCode === 'ru';
+    const label = pressed.key.toLowerCase();
+    const letter = russian ? (russianSpellings[label] ?? label) : label;
+    if (GameKeyboardKey.alphabet(dictionary.languageCode).has(letter)) return letter.toUpperCase();
+    if (!russian && !/^\p{L}$/u.test(label)) return null;
+    const key = GameKeyboardKey.values.find((member) => member.code === pressed.code);
     if (!key) return null;
-    return dictionary.languageCode === 'ru' ? key.ru : key.en;
+    return russian ? key.ru : key.en;
   }
 
   /** The lower-case letters the keyboard of a dictionary can type: a–z for "en", the 32 Russian keys for "ru". */
   static alphabet(languageCode: string): ReadonlySet<string> {
-    const letters = GameKeyboardKey.values.map((key) => (languageCode === 'ru' ? key.ru : key.en));
-    return new Set(letters.filter((letter) => letter !== null).map((letter) => letter.toLowerCase()));
+    return languageCode === 'ru' ? russianAlphabet : englishAlphabet;
   }
 
   toString(): string {
     return `GameKeyboardKey.${this.name}`;
   }
 }
+
+function lettersOf(language: 'en' | 'ru'): ReadonlySet<string> {
+  const letters = GameKeyboardKey.values.map((key) => key[language]);
+  return new Set(letters.filter((letter) => letter !== null).map((letter) => letter.toLowerCase()));
+}
+
+const englishAlphabet = lettersOf('en');
+const russianAlphabet = lettersOf('ru');
+/** The dictionary spells "ё" as "е", so a Russian layout's Ё key types Е. */
+const russianSpellings: Readonly<Record<string, string>> = { ё: 'е' };
 
 /** Enter on the main block or the numeric pad submits the guess. */
 export function isEnterKey(code: string): boolean {

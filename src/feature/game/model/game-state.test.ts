@@ -67,6 +67,13 @@ describe('GameState equality', () => {
     expect(other.equals(base)).toBe(false);
   });
 
+  it('names the hint a refused hard-mode guess left unused, and tells such states apart by it', () => {
+    const letterAt = GameState.error({ ...fields(), error: WordError.hardMode, hardModeBreach: { kind: 'letterAt', position: 4, letter: 's' } });
+    expect(letterAt.toString()).toContain('error: WordError.hardMode, hint: letter 4 must be s, lvlNumber: null)');
+    expect(letterAt.equals(GameState.error({ ...fields(), error: WordError.hardMode, hardModeBreach: { kind: 'letterAt', position: 4, letter: 's' } }))).toBe(true);
+    expect(letterAt.equals(GameState.error({ ...fields(), error: WordError.hardMode, hardModeBreach: { kind: 'mustContain', letter: 's' } }))).toBe(false);
+  });
+
   it('tells error states apart by their error', () => {
     const tooShort = GameState.error({ ...fields(), error: WordError.tooShort });
     expect(tooShort.equals(GameState.error({ ...fields(), error: WordError.tooShort }))).toBe(true);

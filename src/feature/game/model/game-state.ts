@@ -1,6 +1,7 @@
 import type { Value } from '../../../core/bloc/value';
 import type { Locale } from '../../../core/utils/locale';
 import type { GameMode } from './game-mode';
+import { breachText, type HardModeBreach } from './hard-mode-breach';
 import type { LetterInfo } from './letter-info';
 import type { LetterStatus } from './letter-status';
 import type { WordError } from './word-error';
@@ -42,11 +43,14 @@ export class GameState implements Value, GameStateFields {
   readonly levelNumber: number | null;
   /** Set for the `error` variant only. */
   readonly error: WordError | null;
+  /** The hint a refused hard-mode guess left unused; null otherwise. */
+  readonly hardModeBreach: HardModeBreach | null;
 
   private constructor(
     readonly variant: GameStateVariant,
     fields: GameStateFields,
     error: WordError | null,
+    hardModeBreach: HardModeBreach | null = null,
   ) {
     this.dictionary = fields.dictionary;
     this.secretWord = fields.secretWord;
@@ -56,6 +60,7 @@ export class GameState implements Value, GameStateFields {
     this.statuses = fields.statuses;
     this.levelNumber = fields.levelNumber;
     this.error = error;
+    this.hardModeBreach = hardModeBreach;
   }
 
   static idle(fields: GameStateFields): GameState {
@@ -70,8 +75,8 @@ export class GameState implements Value, GameStateFields {
     return new GameState('loss', fields, null);
   }
 
-  static error(fields: GameStateFields & { readonly error: WordError }): GameState {
-    return new GameState('error', fields, fields.error);
+  static error(fields: GameStateFields & { readonly error: WordError; readonly hardModeBreach?: HardModeBreach | null }): GameState {
+    return new GameState('error', fields, fields.error, fields.hardModeBreach ?? null);
   }
 
   get typeName(): string {
@@ -106,6 +111,7 @@ export class GameState implements Value, GameStateFields {
       other.gameMode === this.gameMode &&
       other.gameCompleted === this.gameCompleted &&
       other.error === this.error &&
+      sameBreach(other.hardModeBreach, this.hardModeBreach) &&
       other.levelNumber === this.levelNumber &&
       other.board.length === this.board.length &&
       other.board.every((tile, i) => tile.equals(this.board[i])) &&
@@ -121,8 +127,13 @@ export class GameState implements Value, GameStateFields {
       `gameMode: ${this.gameMode.toString()}, gameCompleted: ${String(this.gameCompleted)}, ` +
       `board: [${this.board.join(', ')}], statuses: {${statuses}}` +
       (this.error === null ? '' : `, error: ${this.error.toString()}`) +
+      (this.hardModeBreach === null ? '' : `, hint: ${breachText(this.hardModeBreach)}`) +
       // The log has always named the level number so.
       `, lvlNumber: ${String(this.levelNumber)})`
     );
   }
+}
+
+function sameBreach(a: HardModeBreach | null, b: HardModeBreach | null): boolean {
+  return a === b || (a !== null && b !== null && breachText(a) === breachText(b));
 }

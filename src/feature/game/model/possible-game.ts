@@ -1,15 +1,15 @@
 import { evaluateGuess } from './evaluate-guess';
 import type { GameResult } from './game-result';
+import { rowsOf } from './board-rows';
 import { maxAttempts, maxTiles, wordLength } from './game-state';
-import type { LetterInfo } from './letter-info';
 import { LetterStatus } from './letter-status';
 
 const oneLetter = /^\p{Ll}$/u;
 
-function rowsOf(board: readonly LetterInfo[]): LetterInfo[][] {
-  const rows: LetterInfo[][] = [];
-  for (let start = 0; start < board.length; start += wordLength) rows.push(board.slice(start, start + wordLength));
-  return rows;
+/** Five lower-case letters, as every word the game picks. */
+export function isFiveLetterWord(word: string): boolean {
+  const letters = [...word];
+  return letters.length === wordLength && letters.every((letter) => oneLetter.test(letter));
 }
 
 /**
@@ -18,8 +18,8 @@ function rowsOf(board: readonly LetterInfo[]): LetterInfo[][] {
  * word colours them; the word ends the game as a win, six misses end it as a loss.
  */
 export function impossibleGameReason({ secretWord, board, win }: GameResult): string | null {
+  if (!isFiveLetterWord(secretWord)) return 'the secret word is not five lower-case letters';
   const secret = [...secretWord];
-  if (secret.length !== wordLength || !secret.every((letter) => oneLetter.test(letter))) return 'the secret word is not five lower-case letters';
   if (board.length > maxTiles) return `the board holds ${String(board.length)} tiles`;
   if (board.length % wordLength !== 0) return 'the board ends in part of a row';
   const rows = rowsOf(board);

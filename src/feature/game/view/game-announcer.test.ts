@@ -60,6 +60,16 @@ describe('announcementFor', () => {
     const russian = appLocalizationsFor(russianLocale);
     expect(announcementFor(russian, typed, GameState.error({ ...typed, error: WordError.notFound }))).toBe('Слово не найдено в словаре');
   });
+
+  it.each([
+    { breach: { kind: 'letterAt', position: 4, letter: 's' }, locale: englishLocale, text: 'Letter 4 must be S' },
+    { breach: { kind: 'mustContain', letter: 'a' }, locale: englishLocale, text: 'Guess must contain A' },
+    { breach: { kind: 'letterAt', position: 4, letter: 'с' }, locale: russianLocale, text: '4-я буква — С' },
+    { breach: { kind: 'mustContain', letter: 'а' }, locale: russianLocale, text: 'В слове должна быть буква А' },
+  ] as const)('a hard-mode refusal announces "$text"', ({ breach, locale, text }) => {
+    const refused = GameState.error({ ...typed, error: WordError.hardMode, hardModeBreach: breach });
+    expect(announcementFor(appLocalizationsFor(locale), typed, refused)).toBe(text);
+  });
 });
 
 describe('justFinished', () => {

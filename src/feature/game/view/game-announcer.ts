@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
 import type { GameState } from '../model/game-state';
+import type { HardModeBreach } from '../model/hard-mode-breach';
 import { LetterStatus } from '../model/letter-status';
 import { WordError } from '../model/word-error';
 import { cellLabel } from '../../components/view/cell-label';
@@ -8,10 +9,14 @@ function evaluatedTiles(state: GameState): number {
   return state.board.filter((tile) => tile.status !== LetterStatus.unknown).length;
 }
 
-/** The text a refused guess shows and announces. */
-export function wordErrorText(messages: AppLocalizations, error: WordError | null): string {
+/** The text a refused guess shows and announces; a hard-mode refusal names the hint, its letter in capitals as on the keys. */
+export function wordErrorText(messages: AppLocalizations, error: WordError | null, breach: HardModeBreach | null = null): string {
   if (error === WordError.tooShort) return messages.wordTooShort;
   if (error === WordError.notFound) return messages.wordNotFound;
+  if (error === WordError.hardMode && breach !== null) {
+    const letter = breach.letter.toLocaleUpperCase();
+    return breach.kind === 'letterAt' ? messages.hardModeLetterAt(breach.position, letter) : messages.hardModeMustContain(letter);
+  }
   return '';
 }
 
@@ -35,7 +40,7 @@ export function gaveWayToAnother(previous: GameState, next: GameState): boolean 
  * evaluated, letter by letter with its status, or the refusal; null otherwise.
  */
 export function announcementFor(messages: AppLocalizations, previous: GameState, next: GameState): string | null {
-  if (next.isErrorState) return wordErrorText(messages, next.error);
+  if (next.isErrorState) return wordErrorText(messages, next.error, next.hardModeBreach);
   const sameGame = previous.secretWord === next.secretWord && sameModeAndDictionary(previous, next);
   const evaluated = evaluatedTiles(next);
   if (!sameGame || evaluated !== evaluatedTiles(previous) + 5) return null;

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
 import type { Locale } from '../../../core/utils/locale';
+import { useHardMode } from '../../../core/view/settings-values';
 import { useOpenLayerCount } from '../../../core/view/system-back';
 import { useBlocListener, useBlocSelector } from '../../../core/view/use-bloc-state';
+import { visuallyHidden } from '../../../core/view/visually-hidden';
 import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
 import { Icon } from '../../components/view/icon';
 import { IconAction } from '../../components/view/icon-action';
@@ -26,7 +28,7 @@ import { storePageAddress } from './store-page-address';
 import { useDateChecks } from './use-date-checks';
 import './game-screen.css';
 
-function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages: AppLocalizations, close: () => void): GameResultDialogInput {
+function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages: AppLocalizations, hardMode: boolean, close: () => void): GameResultDialogInput {
   return {
     secretWord: state.secretWord,
     meaning,
@@ -43,7 +45,7 @@ function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages
             bloc.add(GameEvent.resetBoard(state.gameMode));
           }
         : null,
-    shareText: shareString(messages, state.resultSummary, storePageAddress()),
+    shareText: shareString(messages, state.resultSummary, storePageAddress(), hardMode),
   };
 }
 
@@ -103,15 +105,16 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   useDateChecks(bloc);
 
   // The texts of the moment the dialog opens; a later language change does not redo them.
-  const latest = useRef({ messages, meaningOf });
+  const hardMode = useHardMode();
+  const latest = useRef({ messages, meaningOf, hardMode });
   useEffect(() => {
-    latest.current = { messages, meaningOf };
+    latest.current = { messages, meaningOf, hardMode };
   });
   const closeResult = useCallback(() => setResult((current) => (current ? { ...current, open: false } : null)), []);
   const openResult = useCallback(
     (finished: GameState) => {
       const meaning = latest.current.meaningOf(finished.dictionary, finished.secretWord);
-      const input = resultInput(bloc, finished, meaning, latest.current.messages, closeResult);
+      const input = resultInput(bloc, finished, meaning, latest.current.messages, latest.current.hardMode, closeResult);
       loadResultDialog();
       setResult({ input, open: true });
     },
@@ -131,7 +134,7 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   });
   useBlocListener(
     bloc,
-    (next) => showRejection(wordErrorText(latest.current.messages, next.error)),
+    (next) => showRejection(wordErrorText(latest.current.messages, next.error, next.hardModeBreach)),
     (_, next) => next.isErrorState,
   );
   useBlocListener(bloc, (next) => openResult(next), justFinished);
@@ -180,15 +183,3 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
     </div>
   );
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;

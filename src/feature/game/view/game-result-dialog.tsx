@@ -2,7 +2,8 @@ import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
-import { AppColors, cssColor } from '../../../core/resources/colors';
+import { cssColor } from '../../../core/resources/colors';
+import { outcomeColors } from '../../../core/resources/outcome-colors';
 import { systemClock } from '../../../core/utils/clock';
 import { useSystemBack } from '../../../core/view/system-back';
 import { FloatingMessages, useFloatingMessages, type FloatingMessageStyle } from '../../components/view/floating-messages';
@@ -33,9 +34,6 @@ export interface GameResultDialogProps {
   readonly messageLook: FloatingMessageStyle;
 }
 
-const green = cssColor(AppColors.green);
-const red = cssColor(AppColors.red);
-
 /** The dialog's width: 350 on a screen wider than 350, else the screen less 8 on each side. */
 export function resultDialogWidth(screenWidth: number): number {
   return screenWidth > 350 ? 350 : screenWidth - 16;
@@ -45,7 +43,8 @@ export function GameResultDialog({ input, open, onDismiss, onExited, messageLook
   const messages = useAppLocalizations();
   const { width } = useWindowSize();
   const daily = input.gameMode === GameMode.daily;
-  const colour = input.win ? green : red;
+  const colours = outcomeColors(input.win);
+  const buttonLabel = cssColor(colours.onWhite);
   useSystemBack(open, onDismiss);
   return (
     <Dialog
@@ -66,9 +65,9 @@ export function GameResultDialog({ input, open, onDismiss, onExited, messageLook
             maxHeight: '100%',
             padding: 32,
             boxSizing: 'border-box',
-            background: colour,
+            background: cssColor(colours.fill),
             backgroundImage: 'none',
-            color: '#fff',
+            color: cssColor(colours.text),
             borderRadius: 28,
             transition: 'width 800ms, transform 800ms',
             textAlign: 'center',
@@ -87,13 +86,14 @@ export function GameResultDialog({ input, open, onDismiss, onExited, messageLook
         {input.meaning}
       </p>
       <div style={{ marginTop: 24 }}>
-        {daily ? <DailyContent input={input} open={open} colour={colour} messageLook={messageLook} /> : <DialogButton colour={colour} label={messages.nextLevel} onClick={input.onNextLevel} />}
+        {daily ? <DailyContent input={input} open={open} buttonLabel={buttonLabel} messageLook={messageLook} /> : <DialogButton labelColour={buttonLabel} label={messages.nextLevel} onClick={input.onNextLevel} />}
       </div>
     </Dialog>
   );
 }
 
-function DialogButton({ colour, label, onClick }: { colour: string; label: string; onClick: () => void }) {
+/** White, lettered in the dialog's colour (or the shade of it that reads on white). */
+function DialogButton({ labelColour, label, onClick }: { labelColour: string; label: string; onClick: () => void }) {
   return (
     <ButtonBase
       onClick={onClick}
@@ -103,7 +103,7 @@ function DialogButton({ colour, label, onClick }: { colour: string; label: strin
         padding: '8px 24px',
         borderRadius: 20,
         background: '#fff',
-        color: colour,
+        color: labelColour,
         fontFamily: 'inherit',
         fontSize: 16,
         fontWeight: 500,
@@ -115,7 +115,7 @@ function DialogButton({ colour, label, onClick }: { colour: string; label: strin
   );
 }
 
-function DailyContent({ input, open, colour, messageLook }: { input: GameResultDialogInput; open: boolean; colour: string; messageLook: FloatingMessageStyle }) {
+function DailyContent({ input, open, buttonLabel, messageLook }: { input: GameResultDialogInput; open: boolean; buttonLabel: string; messageLook: FloatingMessageStyle }) {
   const messages = useAppLocalizations();
   // The target is fixed when the daily part first appears; later renders keep it.
   const [target] = useState(() => nextUtcMidnight(systemClock.now()));
@@ -126,7 +126,7 @@ function DailyContent({ input, open, colour, messageLook }: { input: GameResultD
       {shareText !== null && (
         <div style={{ marginBottom: 24 }}>
           <DialogButton
-            colour={colour}
+            labelColour={buttonLabel}
             label={messages.share}
             onClick={() => {
               void shareResult(shareText).then((outcome) => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsFor } from '../../../core/constant/localization/app-localizations';
-import { englishLocale } from '../../../core/utils/locale';
+import { englishLocale, russianLocale } from '../../../core/utils/locale';
+import { evaluateGuess } from '../model/evaluate-guess';
+import { followsHardMode } from '../model/hard-mode';
 import { LetterInfo } from '../model/letter-info';
 import { LetterStatus } from '../model/letter-status';
 import { shareString, squareRows } from './share-string';
@@ -49,6 +51,32 @@ describe('shareString', () => {
       'You can check your result here:',
       address,
     ]);
+  });
+
+  describe('in hard mode', () => {
+    /** The board `guesses` leave when scored against `secret`. */
+    const played = (secret: string, guesses: readonly string[]) =>
+      guesses.flatMap((guess) => evaluateGuess([...guess], [...secret]).map((status, i) => new LetterInfo(guess[i]!, status)));
+    const keptHints = played('slate', ['pious', 'stink', 'slate']);
+    const droppedHint = played('slate', ['pious', 'crane', 'slate']);
+    const lines = (text: string | null) => text?.split('\n').slice(0, 2);
+
+    it.each([
+      { why: 'a win that kept every hint, in English', locale: englishLocale, tiles: keptHints, hardMode: true, second: 'Hard mode' },
+      { why: 'a win that kept every hint, in Russian', locale: russianLocale, tiles: keptHints, hardMode: true, second: 'Сложный режим' },
+      { why: 'a win with hard mode off', locale: englishLocale, tiles: keptHints, hardMode: false, second: '⬛⬛⬛⬛🟨' },
+      { why: 'a win whose rows were scored before hard mode was on', locale: englishLocale, tiles: droppedHint, hardMode: true, second: '⬛⬛⬛⬛🟨' },
+    ])('$why has "$second" after the attempts line', ({ locale, tiles, hardMode, second }) => {
+      const text = shareString(appLocalizationsFor(locale), { win: true, attempts: 3, board: tiles }, address, hardMode);
+      expect(lines(text)?.[1]).toBe(second);
+    });
+
+    it('a loss never says hard mode', () => {
+      const six = played('slate', ['pious', 'stink', 'stand', 'start', 'stamp', 'stack']);
+      expect(followsHardMode(six)).toBe(true);
+      const text = shareString(english, { win: false, attempts: 6, board: six }, address, true);
+      expect(text).not.toContain('Hard mode');
+    });
   });
 
   it('gives nothing without a finished game', () => {

@@ -1,10 +1,12 @@
-import type { LetterInfo } from '../model/letter-info';
 import type { ResultSummary } from '../model/game-state';
+import { followsHardMode } from '../model/hard-mode';
+import type { LetterInfo } from '../model/letter-info';
 
 export interface ShareMessages {
   checkResultWin(attempts: number): string;
   checkResultLose(attempts: number): string;
   readonly checkResult: string;
+  readonly hardMode: string;
 }
 
 /** The board as rows of five squares; tiles after the last full row are dropped. */
@@ -21,10 +23,15 @@ export function squareRows(board: readonly LetterInfo[]): string[] {
   return rows;
 }
 
-/** The text a player shares after a daily game; null when there is no finished game. */
-export function shareString(messages: ShareMessages, result: ResultSummary | null, storePageAddress: string): string | null {
+/**
+ * The text a player shares after a daily game; null when there is no finished game. A win
+ * says "Hard mode" only when hard mode is on and every row kept to it: the switch may have
+ * been turned on after this game's first rows were scored elsewhere.
+ */
+export function shareString(messages: ShareMessages, result: ResultSummary | null, storePageAddress: string, hardMode = false): string | null {
   if (!result) return null;
   const headline = result.win ? messages.checkResultWin(result.attempts) : messages.checkResultLose(result.attempts);
+  const hardModeLine = result.win && hardMode && followsHardMode(result.board) ? `${messages.hardMode}\n` : '';
   const rows = squareRows(result.board).map((row) => `${row}\n`);
-  return `${headline}\n${rows.join('')}\n${messages.checkResult}\n${storePageAddress}`;
+  return `${headline}\n${hardModeLine}${rows.join('')}\n${messages.checkResult}\n${storePageAddress}`;
 }

@@ -3,7 +3,7 @@ import type { GameBloc } from '../bloc/game-bloc';
 import { GameEvent } from '../model/game-event';
 import { isEnterKey } from '../model/game-keyboard-key';
 
-/** Keys that type or delete a letter (by position, as the game reads them). */
+/** The places of the keys that may type or delete a letter, whatever the system layout. */
 const typingCodes = /^(Key[A-Z]|BracketLeft|BracketRight|Semicolon|Quote|Comma|Period|Backspace|Delete)$/;
 
 /** Sends the hardware keyboard's key-downs to the game while `active` (nothing is open over the game). */

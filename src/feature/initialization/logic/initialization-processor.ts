@@ -57,9 +57,6 @@ export class InitializationProcessor {
   // The stored settings are the machine's first state; a value it cannot read fails the start.
   #initSettingsBloc(store: PreferenceStore): SettingsBloc {
     const settingsRepository = new SettingsRepository(store);
-    const appTheme = settingsRepository.getTheme();
-    const locale = settingsRepository.getLocale();
-    const dictionary = settingsRepository.getDictionary();
-    return new SettingsBloc({ initialState: SettingsState.idle({ locale, dictionary, appTheme }), settingsRepository });
+    return new SettingsBloc({ initialState: SettingsState.idle(settingsRepository.getValues()), settingsRepository });
   }
 }

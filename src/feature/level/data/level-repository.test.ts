@@ -73,6 +73,29 @@ describe('LevelRepository over a value of another kind', () => {
   });
 });
 
+describe('LevelRepository over a list the level storage could not have written', () => {
+  const impossible = ['{"secretWord":"crane","win":true,"lvl":4}', '{"secretWord":"slate","win":null,"lvl":5}'];
+
+  it('drops it at start-up as unreadable, logged by its key', () => {
+    const { repository, stored } = open({ levelen: impossible });
+    expect(repository.getLevels(englishLocale)).toBeNull();
+    expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: 'Level progress levelen is unreadable and is removed: element 2 has no outcome' })]);
+    expect(stored('levelen')).toBeNull();
+  });
+
+  it('makes readLevels throw, saying why, and leaves it in place', () => {
+    const { repository, stored } = open({ levelen: impossible });
+    expect(() => repository.readLevels(englishLocale)).toThrow('element 2 has no outcome');
+    expect(stored('levelen')).toBe(`l:${JSON.stringify(impossible)}`);
+  });
+
+  it('lets readLevels give a possible list, and null for none', () => {
+    const { repository } = open({ levelen: ['{"secretWord":"crane","win":true,"lvl":4}'] });
+    expect(repository.readLevels(englishLocale)).toEqual([new GameResult({ secretWord: 'crane', win: true, level: 4 })]);
+    expect(repository.readLevels(russianLocale)).toBeNull();
+  });
+});
+
 describe('LevelRepository.runMigration', () => {
   it('runs again when the stored version is unreadable, converting only older-form lists', async () => {
     const { repository, stored } = open({ levelen: ['{"word":"crane","isWin":false}'] }, { level_migration_version: 's:one' });

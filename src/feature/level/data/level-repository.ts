@@ -4,9 +4,10 @@ import { logger, messageOf } from '../../../core/utils/logger';
 import { integerEntry, textListEntry, type PreferenceEntry } from '../../../core/utils/preferences/preference-entry';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import { GameResult } from '../../game/model/game-result';
+import { impossibleLevelsReason } from '../model/possible-levels';
 
 /** "level" + language code, no separator: levelen, levelru. */
-const levelKey = (languageCode: string): string => `level${languageCode}`;
+export const levelKey = (languageCode: string): string => `level${languageCode}`;
 const levelMigrationVersionKey = 'level_migration_version';
 const currentMigrationVersion = 1;
 const migratedLanguageCodes = ['en', 'ru'] as const;
@@ -27,6 +28,12 @@ export class LevelRepository {
   /** Null when no level of the dictionary has been finished. A fresh list the caller owns; unreadable progress is dropped whole, never in part. */
   getLevels(dictionary: Locale): GameResult[] | null {
     return this.#readLevels(dictionary.languageCode);
+  }
+
+  /** As `getLevels`, but a list the level storage could not have written throws, saying why, and stays. */
+  readLevels(dictionary: Locale): GameResult[] | null {
+    const list = this.#levels(dictionary.languageCode).read();
+    return list === null ? null : decodeLevels(list);
   }
 
   /** Appends one finished level; settles when the store has the new list. */
@@ -56,8 +63,7 @@ export class LevelRepository {
     const entry = this.#levels(languageCode);
     try {
       const list = entry.read();
-      if (list === null) return null;
-      return list.map((element) => GameResult.fromJson(JSON.parse(element)));
+      return list === null ? null : decodeLevels(list);
     } catch (error) {
       logger.error(`Level progress ${entry.key} is unreadable and is removed: ${messageOf(error)}`, error);
       entry.remove().catch((removal: unknown) => logger.logUncaughtError(removal));
@@ -99,6 +105,13 @@ export class LevelRepository {
       return null;
     }
   }
+}
+
+function decodeLevels(list: readonly string[]): GameResult[] {
+  const levels = list.map((element) => GameResult.fromJson(JSON.parse(element)));
+  const reason = impossibleLevelsReason(levels);
+  if (reason !== null) throw new RangeError(reason);
+  return levels;
 }
 
 function encode(result: GameResult): string {

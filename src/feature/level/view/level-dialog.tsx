@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useSystemBack } from '../../../core/view/system-back';
 import { useWindowSize } from '../../components/view/use-window-size';
-import { levelColors, levelTextColor } from './level-colors';
+import { levelColor, levelTextColor } from './level-colors';
 import { levelDialogInset } from './level-dialog-inset';
 
 export interface LevelDialogProps {
@@ -33,7 +33,7 @@ export function LevelDialog({ open, isWin, word, meaning, onClose }: LevelDialog
             marginInline: `${inset}px`,
             width: '100%',
             maxWidth: 'none',
-            bgcolor: isWin ? levelColors.won : levelColors.lost,
+            bgcolor: levelColor(isWin),
             backgroundImage: 'none',
             color: levelTextColor(isWin),
             padding: '16px',

@@ -16,7 +16,7 @@ const t1 = new AppTheme(ThemeMode.dark, ColorMode.casual);
 const t2 = new AppTheme(ThemeMode.dark, ColorMode.other, [0xff112233, 0xff445566, 0xff778899]);
 
 function fields(locale: Locale | null, dictionary: Locale | null, appTheme: AppTheme | null): SettingsValues {
-  return { locale, dictionary, appTheme };
+  return { locale, dictionary, appTheme, hardMode: false };
 }
 
 /** A bloc over a real store in memory, recording every published state as text. */
@@ -25,7 +25,7 @@ function setUp(initial: SettingsState = SettingsState.idle(fields(englishLocale,
   const bloc = new SettingsBloc({ initialState: initial, settingsRepository: new SettingsRepository(store) });
   const states: SettingsState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { backend, bloc, states, texts: () => states.map(String) };
+  return { backend, store, bloc, states, texts: () => states.map(String) };
 }
 
 const logs = recordLogsOfEachTest();
@@ -64,6 +64,32 @@ describe('SettingsBloc', () => {
     await bloc.settled();
     expect(states).toEqual([SettingsState.processing(fields(englishLocale, englishLocale, t0)), SettingsState.idle(idle)]);
     expect(Object.fromEntries(backend.items)).toEqual(stored);
+  });
+
+  it('turns hard mode on like any setting, and names it in the text form only while on', async () => {
+    const { bloc, texts, backend } = setUp();
+    bloc.add(SettingsEvent.updateHardMode(true));
+    await bloc.settled();
+    const at = (kind: string, hardMode: string) => `SettingsState.${kind}(locale: en, dictionary: en, appTheme: ${t0.toString()}${hardMode})`;
+    expect(texts()).toEqual([at('processing', ''), at('idle', ', hardMode: true')]);
+    expect(backend.items.get('lexel:settings.hard_mode')).toBe('b:true');
+  });
+
+  it('takes up the settings as stored when told they changed, and keeps its own when they cannot be read', async () => {
+    const { bloc, store, states } = setUp();
+    // What an import, or another window, leaves in the store.
+    await store.setString('settings.locale', 'ru');
+    await store.setBool('settings.hard_mode', true);
+    bloc.add(SettingsEvent.storedSettingsChanged());
+    await bloc.settled();
+    expect(states).toEqual([SettingsState.idle({ locale: russianLocale, dictionary: null, appTheme: null, hardMode: true })]);
+
+    await store.setString('theme.mode', 'dark');
+    await store.setString('theme.color_mode', 'ColorMode.casual');
+    bloc.add(SettingsEvent.storedSettingsChanged());
+    await bloc.settled();
+    expect(states).toHaveLength(1);
+    expect(logs.records.map((record) => record.message)).toContain('The stored settings changed to values that cannot be read; the ones in force stay');
   });
 
   it('handles back-to-back theme changes in order, each from the state its predecessor left', async () => {

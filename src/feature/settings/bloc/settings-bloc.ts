@@ -1,7 +1,8 @@
 import { Bloc, type Emit } from '../../../core/bloc/bloc';
 import type { SettingsValues } from '../../../core/resources/settings-values';
 import type { SettingsRepository } from '../data/settings-repository';
-import { UpdateDictionary, UpdateLocale, type SettingsEvent } from './settings-event';
+import { logger } from '../../../core/utils/logger';
+import { StoredSettingsChanged, UpdateDictionary, UpdateHardMode, UpdateLocale, type SettingsEvent } from './settings-event';
 import { SettingsState } from './settings-state';
 
 export interface SettingsBlocDependencies {
@@ -23,7 +24,11 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     this.#repository = dependencies.settingsRepository;
   }
 
-  protected onEvent(event: SettingsEvent, emit: Emit<SettingsState>): Promise<void> {
+  protected onEvent(event: SettingsEvent, emit: Emit<SettingsState>): Promise<void> | void {
+    if (event instanceof StoredSettingsChanged) return this.#reload(emit);
+    if (event instanceof UpdateHardMode) {
+      return this.#update(emit, () => this.#repository.setHardMode(event.hardMode), { hardMode: event.hardMode });
+    }
     if (event instanceof UpdateLocale) {
       return this.#update(emit, () => this.#repository.setLocale(event.locale), { locale: event.locale });
     }
@@ -33,9 +38,18 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     return this.#update(emit, () => this.#repository.setTheme(event.appTheme), { appTheme: event.appTheme });
   }
 
+  /** The settings as now stored; a value this version cannot read keeps the ones in force. */
+  #reload(emit: Emit<SettingsState>): void {
+    try {
+      emit(SettingsState.idle(this.#repository.getValues()));
+    } catch (error) {
+      logger.error('The stored settings changed to values that cannot be read; the ones in force stay', error);
+    }
+  }
+
   async #update(emit: Emit<SettingsState>, write: () => Promise<void>, change: Partial<SettingsValues>): Promise<void> {
-    const { locale, dictionary, appTheme } = this.state;
-    const before: SettingsValues = { locale, dictionary, appTheme };
+    const { locale, dictionary, appTheme, hardMode } = this.state;
+    const before: SettingsValues = { locale, dictionary, appTheme, hardMode };
     emit(SettingsState.processing(before));
     try {
       await write();

@@ -2,13 +2,15 @@ import type { Loggable } from '../../../core/bloc/value';
 import type { AppTheme } from '../../../core/resources/app-theme';
 import type { Locale } from '../../../core/utils/locale';
 
-/** A change of one setting, asked for by a screen. */
-export type SettingsEvent = UpdateTheme | UpdateDictionary | UpdateLocale;
+/** A change of one setting, asked for by a screen; or word that the stored settings changed under the machine. */
+export type SettingsEvent = UpdateTheme | UpdateDictionary | UpdateLocale | UpdateHardMode | StoredSettingsChanged;
 
 export const SettingsEvent = {
   updateTheme: (appTheme: AppTheme): SettingsEvent => new UpdateTheme(appTheme),
   updateDictionary: (dictionary: Locale): SettingsEvent => new UpdateDictionary(dictionary),
   updateLocale: (locale: Locale): SettingsEvent => new UpdateLocale(locale),
+  updateHardMode: (hardMode: boolean): SettingsEvent => new UpdateHardMode(hardMode),
+  storedSettingsChanged: (): SettingsEvent => new StoredSettingsChanged(),
 } as const;
 
 export class UpdateTheme implements Loggable {
@@ -32,5 +34,21 @@ export class UpdateLocale implements Loggable {
   constructor(readonly locale: Locale) {}
   toString(): string {
     return `SettingsEvent.updateLocale(locale: ${this.locale.toString()})`;
+  }
+}
+
+export class UpdateHardMode implements Loggable {
+  readonly typeName = 'SettingsEvent.updateHardMode';
+  constructor(readonly hardMode: boolean) {}
+  toString(): string {
+    return `SettingsEvent.updateHardMode(hardMode: ${String(this.hardMode)})`;
+  }
+}
+
+/** Progress was imported, or another window changed a setting: the store is read again. */
+export class StoredSettingsChanged implements Loggable {
+  readonly typeName = 'SettingsEvent.storedSettingsChanged';
+  toString(): string {
+    return 'SettingsEvent.storedSettingsChanged()';
   }
 }

@@ -12,11 +12,13 @@ export abstract class SettingsState implements Value, SettingsValues {
   readonly locale: Locale | null;
   readonly dictionary: Locale | null;
   readonly appTheme: AppTheme | null;
+  readonly hardMode: boolean;
 
   protected constructor(values: SettingsValues) {
     this.locale = values.locale;
     this.dictionary = values.dictionary;
     this.appTheme = values.appTheme;
+    this.hardMode = values.hardMode;
   }
 
   static idle(values: SettingsValues): SettingsState {
@@ -41,12 +43,15 @@ export abstract class SettingsState implements Value, SettingsValues {
       other.variant === this.variant &&
       optionalEquals(other.locale, this.locale) &&
       optionalEquals(other.dictionary, this.dictionary) &&
-      optionalEquals(other.appTheme, this.appTheme)
+      optionalEquals(other.appTheme, this.appTheme) &&
+      other.hardMode === this.hardMode
     );
   }
 
+  // Hard mode is named only when on, so the log reads as it always has for everyone else.
   protected fieldsText(): string {
-    return `locale: ${fieldText(this.locale)}, dictionary: ${fieldText(this.dictionary)}, appTheme: ${fieldText(this.appTheme)}`;
+    const hardMode = this.hardMode ? ', hardMode: true' : '';
+    return `locale: ${fieldText(this.locale)}, dictionary: ${fieldText(this.dictionary)}, appTheme: ${fieldText(this.appTheme)}${hardMode}`;
   }
 
   toString(): string {

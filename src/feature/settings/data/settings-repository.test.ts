@@ -168,3 +168,22 @@ describe.each([
     expect(logs.records).toEqual([]);
   });
 });
+
+describe('hard mode storage', () => {
+  it('is off with nothing stored, and stored as a boolean under settings.hard_mode', async () => {
+    const r = open();
+    expect(r.settings.getHardMode()).toBe(false);
+    await r.settings.setHardMode(true);
+    expect(r.persisted()).toEqual({ 'settings.hard_mode': 'b:true' });
+    expect(r.settings.getHardMode()).toBe(true);
+  });
+
+  it('fails on a value of another kind, as every setting', () => {
+    expect(() => open({ 'settings.hard_mode': 's:on' }).settings.getHardMode()).toThrow('The value of settings.hard_mode is not of type bool');
+  });
+
+  it('is part of every setting read at once', () => {
+    const r = open({ 'settings.locale': 's:ru', 'settings.hard_mode': 'b:true' });
+    expect(r.settings.getValues()).toEqual({ locale: new Locale('ru'), dictionary: null, appTheme: null, hardMode: true });
+  });
+});

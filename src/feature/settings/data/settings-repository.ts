@@ -1,9 +1,10 @@
 import { Localization } from '../../../core/constant/localization/localization';
 import { AppTheme, ColorMode, ThemeMode, type OtherColors } from '../../../core/resources/app-theme';
+import type { SettingsValues } from '../../../core/resources/settings-values';
 import { ArgumentError } from '../../../core/utils/argument-error';
 import { englishLocale, Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
-import { integerEntry, textEntry, type PreferenceEntry } from '../../../core/utils/preferences/preference-entry';
+import { booleanEntry, integerEntry, textEntry, type PreferenceEntry } from '../../../core/utils/preferences/preference-entry';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import { readableValue } from '../../../core/utils/string-extension';
 
@@ -14,6 +15,7 @@ export const otherColorKey = (position: 1 | 2 | 3, themeMode: ThemeMode): string
 export const otherColorPositions = [1, 2, 3] as const;
 export const localeKey = 'settings.locale';
 export const dictionaryKey = 'settings.dictionary';
+export const hardModeKey = 'settings.hard_mode';
 
 /** A mode is stored as its type and name ("ThemeMode.dark"); any other text fails to decode, naming itself. */
 function storedModes<T extends { readonly name: string }>(typeName: string, values: readonly T[]) {
@@ -27,6 +29,16 @@ function storedModes<T extends { readonly name: string }>(typeName: string, valu
     },
   };
 }
+
+/** Every key a setting is stored under. */
+export const settingsKeys: readonly string[] = [
+  themeModeKey,
+  colorModeKey,
+  ...ThemeMode.values.flatMap((themeMode) => otherColorPositions.map((position) => otherColorKey(position, themeMode))),
+  localeKey,
+  dictionaryKey,
+  hardModeKey,
+];
 
 export const themeModeTexts = storedModes('ThemeMode', ThemeMode.values);
 export const colorModeTexts = storedModes('ColorMode', ColorMode.values);
@@ -107,6 +119,20 @@ export class SettingsRepository {
 
   setDictionary(locale: Locale): Promise<void> {
     return textEntry(this.#store, dictionaryKey).set(locale.languageCode);
+  }
+
+  /** Off when nothing is stored; a value of another kind fails, as every other setting. */
+  getHardMode(): boolean {
+    return booleanEntry(this.#store, hardModeKey).read() ?? false;
+  }
+
+  setHardMode(hardMode: boolean): Promise<void> {
+    return booleanEntry(this.#store, hardModeKey).set(hardMode);
+  }
+
+  /** Every setting as stored, read as start-up reads them. */
+  getValues(): SettingsValues {
+    return { locale: this.getLocale(), dictionary: this.getDictionary(), appTheme: this.getTheme(), hardMode: this.getHardMode() };
   }
 
   #otherColor(position: 1 | 2 | 3, themeMode: ThemeMode): PreferenceEntry<number> {

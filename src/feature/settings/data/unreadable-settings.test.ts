@@ -10,6 +10,7 @@ describe('unreadableSettingsKeys', () => {
     { stored: { 'theme.color_mode': 's:ColorMode.rainbow', 'theme.mode': 'i:2' }, unreadable: ['theme.mode', 'theme.color_mode'] },
     { stored: { 'theme.other_color3_1': 's:red', 'settings.locale': 'b:true', 'settings.dictionary': 'l:["en"]' }, unreadable: ['theme.other_color3_1', 'settings.locale', 'settings.dictionary'] },
     { stored: { board_en_0: 'i:1', statistic_en: 'b:false' }, unreadable: [] },
+    { stored: { 'settings.hard_mode': 's:true' }, unreadable: ['settings.hard_mode'] },
   ])('finds $unreadable in $stored', ({ stored, unreadable }) => {
     expect(unreadableSettingsKeys(openMemoryStore(stored).store)).toEqual(unreadable);
   });

@@ -1,10 +1,11 @@
 import { ThemeMode } from '../../../core/resources/app-theme';
-import { integerEntry, textEntry } from '../../../core/utils/preferences/preference-entry';
+import { booleanEntry, integerEntry, textEntry } from '../../../core/utils/preferences/preference-entry';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import {
   colorModeKey,
   colorModeTexts,
   dictionaryKey,
+  hardModeKey,
   localeKey,
   otherColorKey,
   otherColorPositions,
@@ -42,6 +43,7 @@ export function unreadableSettingsKeys(store: PreferenceStore): string[] {
     ),
     [localeKey, () => textEntry(store, localeKey).read()],
     [dictionaryKey, () => textEntry(store, dictionaryKey).read()],
+    [hardModeKey, () => booleanEntry(store, hardModeKey).read()],
   ];
   return reads.filter(([, read]) => !readsCleanly(read)).map(([key]) => key);
 }

@@ -6,6 +6,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import { useSystemBack } from '../../../core/view/system-back';
+import { columnMaxWidth } from '../../components/view/column';
 import { SettingsRow } from './settings-row';
 
 /** A choice and the text it is shown with. */
@@ -20,6 +21,8 @@ export interface ListItemSelectorProps<T> {
   readonly items: ReadonlyArray<SelectorItem<T>>;
   /** Called with the chosen value, even when it is the current one; never when the sheet is dismissed. */
   readonly onChanged: (value: T) => void;
+  /** Whether an entry is the value in force, so its row is ticked; by default equal values are. */
+  readonly isCurrent?: (item: T, current: T) => boolean;
 }
 
 /** Values with an `equals` (locales) compare by it, others by identity. */
@@ -30,7 +33,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** A settings row showing the value in force; a tap opens a bottom sheet of the choices. */
-export function ListItemSelector<T>({ title, currentItem, items, onChanged }: ListItemSelectorProps<T>) {
+export function ListItemSelector<T>({ title, currentItem, items, onChanged, isCurrent = sameValue }: ListItemSelectorProps<T>) {
   const [open, setOpen] = useState(false);
   const titleId = useId();
   const dismiss = () => setOpen(false);
@@ -53,7 +56,7 @@ export function ListItemSelector<T>({ title, currentItem, items, onChanged }: Li
             'aria-modal': true,
             'aria-labelledby': titleId,
             sx: {
-              maxWidth: 768,
+              maxWidth: columnMaxWidth,
               marginInline: 'auto',
               borderTopLeftRadius: 28,
               borderTopRightRadius: 28,
@@ -72,7 +75,7 @@ export function ListItemSelector<T>({ title, currentItem, items, onChanged }: Li
         </Typography>
         <List role="radiogroup" aria-labelledby={titleId} disablePadding>
           {items.map((item) => {
-            const checked = sameValue(item.value, currentItem.value);
+            const checked = isCurrent(item.value, currentItem.value);
             return (
               <ListItemButton
                 key={item.text}

@@ -1,10 +1,10 @@
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { ThemeMode } from '../../../core/resources/app-theme';
-import { englishLocale, russianLocale, type Locale } from '../../../core/utils/locale';
+import { englishLocale, russianLocale, sameLanguage, type Locale } from '../../../core/utils/locale';
 import { useNavigator } from '../../../core/view/navigator';
 import { dictionaryOf, localeOf, themeOf } from '../../../core/resources/settings-in-force';
-import { useBlocState } from '../../../core/view/use-bloc-state';
+import { useBlocSelector, useBlocState, type StateSource } from '../../../core/view/use-bloc-state';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
@@ -12,6 +12,9 @@ import { colorModeName } from '../../../core/resources/color-mode-name';
 import { ColorModePage } from './color-mode-page';
 import { ListItemSelector, type SelectorItem } from './list-item-selector';
 import { SettingsRow } from './settings-row';
+import { HardModeRow } from './hard-mode-row';
+import type { GameState } from '../../game/model/game-state';
+import { hardModeLocked } from '../../game/model/hard-mode';
 import type { SettingsBloc } from '../bloc/settings-bloc';
 import { SettingsEvent } from '../bloc/settings-event';
 
@@ -30,15 +33,19 @@ export interface SettingsPageProps {
   readonly settingsBloc: SettingsBloc;
   /** Told of every dictionary chosen, at once, also of the one in force. */
   readonly onDictionaryChosen: (dictionary: Locale) => void;
+  /** The game in front: hard mode can change only while none of its rows is scored. */
+  readonly gameInFront: StateSource<GameState>;
+  /** Opens the page that carries all progress to another device. */
+  readonly onOpenTransfer: () => void;
 }
 
 /** Dictionary, interface language and theme mode, each applied at once, and the way to the colour modes. */
-export function SettingsPage({ settingsBloc, onDictionaryChosen }: SettingsPageProps) {
-  // The exact values, not only their languages: a sheet checks the entry equal to the stored one.
+export function SettingsPage({ settingsBloc, onDictionaryChosen, gameInFront, onOpenTransfer }: SettingsPageProps) {
   const settings = useBlocState(settingsBloc);
   const [theme, locale, dictionary] = [themeOf(settings), localeOf(settings), dictionaryOf(settings)];
   const navigator = useNavigator();
   const messages = useAppLocalizations();
+  const locked = useBlocSelector(gameInFront, (game) => hardModeLocked(game.board));
   useDocumentTitle(messages.settings);
 
   const languages: ReadonlyArray<SelectorItem<Locale>> = [
@@ -60,6 +67,8 @@ export function SettingsPage({ settingsBloc, onDictionaryChosen }: SettingsPageP
             title={messages.appDictionary}
             currentItem={{ value: dictionary, text: localeName(messages, dictionary) }}
             items={languages}
+            // A device's "en-US" is English: the English row is ticked.
+            isCurrent={sameLanguage}
             onChanged={(chosen) => {
               settingsBloc.add(SettingsEvent.updateDictionary(chosen));
               onDictionaryChosen(chosen);
@@ -69,6 +78,7 @@ export function SettingsPage({ settingsBloc, onDictionaryChosen }: SettingsPageP
             title={messages.appLanguage}
             currentItem={{ value: locale, text: localeName(messages, locale) }}
             items={languages}
+            isCurrent={sameLanguage}
             onChanged={(chosen) => settingsBloc.add(SettingsEvent.updateLocale(chosen))}
           />
           <ListItemSelector
@@ -90,6 +100,8 @@ export function SettingsPage({ settingsBloc, onDictionaryChosen }: SettingsPageP
               )
             }
           />
+          <HardModeRow on={settings.hardMode} locked={locked} onChange={(on) => settingsBloc.add(SettingsEvent.updateHardMode(on))} />
+          <SettingsRow title={messages.transferProgress} value="" onClick={onOpenTransfer} />
         </div>
       </ConstraintScreen>
     </div>

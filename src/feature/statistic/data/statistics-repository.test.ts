@@ -44,6 +44,9 @@ describe('StatisticsRepository', () => {
     's:{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,"0",0]}',
     's:{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0]}',
     's:{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":"[1,0,0,0,0,0]"}',
+    's:{"wins":2,"loses":0,"streak":2,"maxStreak":2,"attempts":[1,0,0,0,0,0]}',
+    's:{"wins":1,"loses":0,"streak":3,"maxStreak":3,"attempts":[1,0,0,0,0,0]}',
+    's:{"wins":0,"loses":-1,"streak":0,"maxStreak":0,"attempts":[0,0,0,0,0,0]}',
     'i:7',
   ])('treats %s as no record, logs the key, and leaves it until the next update replaces it', async (persisted) => {
     const { repository, stored } = open({ statistic_en: persisted });
@@ -52,5 +55,23 @@ describe('StatisticsRepository', () => {
     expect(stored('statistic_en')).toBe(persisted);
     await repository.setStatistics(englishLocale, 6, false);
     expect(stored('statistic_en')).toBe('s:{"wins":0,"loses":1,"streak":0,"maxStreak":0,"attempts":[0,0,0,0,0,0]}');
+  });
+
+  describe('readStatistics', () => {
+    it('gives the record as the update rules left it, or null when there is none', () => {
+      const { repository } = open({ statistic_en: 's:{"wins":3,"loses":1,"streak":1,"maxStreak":2,"attempts":[0,1,2,0,0,0]}' });
+      expect(repository.readStatistics(englishLocale)).toEqual(new GameStatistics({ wins: 3, loses: 1, streak: 1, maxStreak: 2, attempts: [0, 1, 2, 0, 0, 0] }));
+      expect(repository.readStatistics(russianLocale)).toBeNull();
+    });
+
+    it.each([
+      { persisted: 's:not json', reason: 'not JSON' },
+      { persisted: 's:{"wins":2,"loses":0,"streak":2,"maxStreak":2,"attempts":[1,0,0,0,0,0]}', reason: 'the guess counters do not add up to the wins' },
+      { persisted: 'i:7', reason: 'The value of statistic_en is not of type String' },
+    ])('throws, saying why, for $persisted, and leaves it in place', ({ persisted, reason }) => {
+      const { repository, stored } = open({ statistic_en: persisted });
+      expect(() => repository.readStatistics(englishLocale)).toThrow(reason);
+      expect(stored('statistic_en')).toBe(persisted);
+    });
   });
 });

@@ -1,12 +1,21 @@
 import type { Locale } from '../../../core/utils/locale';
-import { readJsonRecord } from '../../../core/utils/preferences/json-record';
+import { decodeJsonRecord, readJsonRecord } from '../../../core/utils/preferences/json-record';
 import { textEntry, type PreferenceEntry } from '../../../core/utils/preferences/preference-entry';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import { GameStatistics } from '../model/game-statistics';
+import { impossibleStatisticsReason } from '../model/possible-statistics';
 import { updateStatistics } from '../model/update-statistics';
 
 /** "statistic_" + language code: statistic_en, statistic_ru. */
-const statisticKey = (languageCode: string): string => `statistic_${languageCode}`;
+export const statisticKey = (languageCode: string): string => `statistic_${languageCode}`;
+
+/** A record the update rules could have left, or an error saying why not. */
+function decodeStatistics(json: unknown): GameStatistics {
+  const statistics = GameStatistics.fromJson(json);
+  const reason = impossibleStatisticsReason(statistics);
+  if (reason !== null) throw new RangeError(reason);
+  return statistics;
+}
 
 /** The daily-game statistics of each dictionary, stored as compact JSON {"wins":…,"loses":…,"streak":…,"maxStreak":…,"attempts":[…]}. */
 export class StatisticsRepository {
@@ -16,10 +25,15 @@ export class StatisticsRepository {
     this.#store = store;
   }
 
-  /** Null until a daily game of the dictionary has been finished; an unreadable record counts as none. */
+  /** Null until a daily game of the dictionary has been finished; an unreadable or impossible record counts as none. */
   getStatistics(dictionary: Locale): GameStatistics | null {
     const entry = this.#statistic(dictionary);
-    return readJsonRecord(entry, (json) => GameStatistics.fromJson(json), (reason) => `Statistics ${entry.key} are unreadable and count as absent: ${reason}`);
+    return readJsonRecord(entry, decodeStatistics, (reason) => `Statistics ${entry.key} are unreadable and count as absent: ${reason}`);
+  }
+
+  /** As `getStatistics`, but a record the game could not have written throws, saying why. */
+  readStatistics(dictionary: Locale): GameStatistics | null {
+    return decodeJsonRecord(this.#statistic(dictionary), decodeStatistics);
   }
 
   /**

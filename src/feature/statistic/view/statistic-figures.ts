@@ -1,14 +1,3 @@
-/**
- * A win rate as shown on the statistics screen: one decimal and "%", taken to the
- * nearest tenth with an exact half going up. Integer arithmetic keeps halves
- * such as 1 of 16 (6.25) exact, where floating point could round them down.
- */
-export function winRateText(wins: number, played: number): string {
-  if (played <= 0) return '0.0%';
-  const tenths = Math.floor((wins * 2000 + played) / (2 * played));
-  return `${Math.floor(tenths / 10)}.${tenths % 10}%`;
-}
-
 /** The share of the width a distribution bar takes: the largest counter fills it, a zero still shows a stub. */
 export function barFraction(counter: number, attempts: ReadonlyArray<number>): number {
   const largest = Math.max(0, ...attempts);

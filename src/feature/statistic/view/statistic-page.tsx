@@ -7,7 +7,7 @@ import { useDocumentTitle } from '../../../core/view/use-document-title';
 import type { GameStatistics } from '../model/game-statistics';
 import { AttemptContent } from './attempt-content';
 import { FitText } from '../../../core/view/fit-text';
-import { winRateText } from './statistic-figures';
+import { winRateText } from '../model/win-rate';
 
 export interface StatisticPageProps {
   /** The daily-game statistics of one dictionary as they stood when the screen opened; null before the first game. */

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { AppColors, cssColor } from '../../../core/resources/colors';
 import { useLocale } from '../../../core/view/settings-values';
@@ -7,8 +7,10 @@ import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { LetterTile } from '../../components/view/letter-tile';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
+import { useElementWidth } from '../../components/view/use-element-width';
 import { LetterInfo } from '../../game/model/letter-info';
 import { LetterStatus } from '../../game/model/letter-status';
+import { exampleTileGap, exampleTileSize } from './example-tile-size';
 
 /** A five-letter example with one scored letter at `position` (from 0). */
 function example(word: string, position: number, status: LetterStatus): LetterInfo[] {
@@ -42,11 +44,15 @@ function Bullet({ children }: { children: string }) {
   );
 }
 
+/** Five tiles of 60 with gaps of 8, smaller where the list is narrower than those 332. */
 function ExampleRow({ tiles }: { tiles: readonly LetterInfo[] }) {
+  const row = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(row);
+  const size = width === null ? 60 : exampleTileSize(width);
   return (
-    <div style={{ display: 'flex', gap: 8, height: 60, overflow: 'hidden' }}>
+    <div ref={row} style={{ display: 'flex', gap: exampleTileGap, height: size }}>
       {tiles.map((tile, index) => (
-        <LetterTile key={index} letterInfo={tile} />
+        <LetterTile key={index} letterInfo={tile} size={size} />
       ))}
     </div>
   );

@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useNavigator } from '../../../core/view/navigator';
+import { GameEvent } from '../../game/model/game-event';
+import { useGameBloc } from '../../game/view/game-bloc-scope';
+import { useDependencies } from '../../initialization/view/dependencies-scope';
+import { useAppNotice } from './app-notices';
+import { takeUpStoredSettings } from './game-engine';
+import { TransferPage } from './lazy-pages';
+
+/**
+ * Opens the transfer page, with the text of a transfer link to preview at once or none.
+ * After an import the settings and the game are read again from the store, and the
+ * home screen is built anew on the imported game.
+ */
+export function useOpenTransfer(): (incomingCode: string | null) => void {
+  const navigator = useNavigator();
+  const { settingsBloc, preferenceStore } = useDependencies();
+  const gameBloc = useGameBloc();
+  const notice = useAppNotice();
+  const imported = useAppLocalizations().progressImported;
+  return useCallback(
+    (incomingCode) => {
+      const onImported = async () => {
+        await takeUpStoredSettings(settingsBloc, gameBloc);
+        gameBloc.add(GameEvent.savedGameChanged());
+        await gameBloc.settled();
+        navigator.replaceRoot();
+        notice(imported);
+      };
+      navigator.push(<TransferPage store={preferenceStore} incomingCode={incomingCode} onImported={() => void onImported()} />);
+    },
+    [navigator, settingsBloc, preferenceStore, gameBloc, notice, imported],
+  );
+}
