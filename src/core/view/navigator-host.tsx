@@ -1,5 +1,6 @@
 import { Fragment, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { BackStack } from './back-stack';
+import { afterEffects } from './effect-scheduling';
 import { NavigatorContext, PageRouteContext, type Navigator, type PageRoute } from './navigator';
 import { BackStackContext, useSystemBack } from './system-back';
 import './navigator-host.css';
@@ -106,9 +107,13 @@ function PageLayer({ entry, frame: Frame, covered, remove }: PageLayerProps) {
 
   useEffect(() => {
     // Keyboard users land in the new page, and back on its opener when it closes.
-    element.current?.focus({ preventScroll: true });
+    let open = true;
+    afterEffects(() => {
+      if (open) element.current?.focus({ preventScroll: true });
+    });
     const { opener } = entry;
     return () => {
+      open = false;
       if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, [entry]);
