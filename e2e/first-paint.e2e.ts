@@ -17,16 +17,19 @@ async function stillScreen(page: Page, info: TestInfo, name: string): Promise<Bu
 }
 
 const dark = { 'theme.mode': 'ThemeMode.dark', 'theme.color_mode': 'ColorMode.casual' };
-const cases: { name: string; stored: Readonly<Record<string, StoredValue>>; colorScheme?: 'light' | 'dark' }[] = [
+const cases: { name: string; stored: Readonly<Record<string, StoredValue>>; colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number } }[] = [
   { name: 'the default theme on a light device', stored: {} },
   { name: 'the default theme on a dark device', stored: {}, colorScheme: 'dark' },
   { name: 'dark chosen on a light device', stored: dark },
   { name: 'light and high contrast chosen on a dark device', stored: { 'theme.mode': 'ThemeMode.light', 'theme.color_mode': 'ColorMode.highContrast' }, colorScheme: 'dark' },
   { name: 'the Russian dictionary and interface', stored: { 'settings.dictionary': 'ru', 'settings.locale': 'ru' } },
+  { name: 'a low screen, board and keys lowered to fit', stored: {}, viewport: { width: 320, height: 480 } },
+  { name: 'a phone on its side, the keyboard beside the board', stored: { 'settings.dictionary': 'ru' }, viewport: { width: 640, height: 360 } },
 ];
 
-for (const { name, stored, colorScheme = 'light' } of cases) {
+for (const { name, stored, colorScheme = 'light', viewport } of cases) {
   test(`before any script of the app the page draws the game screen exactly as the app then draws it: ${name}`, async ({ page }, info) => {
+    if (viewport) await page.setViewportSize(viewport);
     await page.emulateMedia({ colorScheme });
     await seedStorage(page, { ...returningPlayer, ...stored });
     await page.route(appScript, (route) => route.abort());

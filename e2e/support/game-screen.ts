@@ -96,3 +96,34 @@ export class GameScreen {
     await expect.poll(() => this.rowLabels(row)).toEqual([...typed, ...empty]);
   }
 }
+
+/** A box on screen, as `getBoundingClientRect` gives it. */
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** Every cell and key of the game screen in row order, its top bar, and how far its body and the page scroll. */
+export async function layoutBoxes(page: Page) {
+  return page.evaluate(() => {
+    const box = (element: Element) => {
+      const { left, top, right, bottom } = element.getBoundingClientRect();
+      return { left, top, right, bottom };
+    };
+    const main = document.querySelector('main')!;
+    const scroller = document.scrollingElement!;
+    return {
+      cells: [...document.querySelectorAll('[role="gridcell"]')].map(box),
+      keys: [...document.querySelectorAll('[data-game-keyboard] button')].map(box),
+      bar: box(document.querySelector('header')!),
+      scroll: {
+        main: [main.scrollHeight - main.clientHeight, main.scrollWidth - main.clientWidth],
+        page: [scroller.scrollHeight - window.innerHeight, scroller.scrollWidth - window.innerWidth],
+      },
+    };
+  });
+}

@@ -15,6 +15,20 @@ describe('board metrics', () => {
     expect(5 * metrics.cellSize + 4 * 8).toBeCloseTo(grid, 9);
   });
 
+  it('a board lowered to fit shrinks as a whole, its grid still five cells and four gaps wide', () => {
+    const full = boardMetrics(360);
+    const low = boardMetrics(360, 0.5);
+    expect(low).toEqual({
+      gridWidth: 172,
+      gridHeight: 3 * full.cellSize + 20,
+      cellSize: 31.2,
+      tileGap: 4,
+      tileRadius: 6,
+      letterFontSize: full.letterFontSize / 2,
+    });
+    expect(5 * low.cellSize + 4 * low.tileGap).toBeCloseTo(low.gridWidth, 9);
+  });
+
   it('the letter fills the tile height inside its 12 margin', () => {
     expect(tileLetterFontSize(60) * 1.364).toBeCloseTo(36, 6);
     expect(boardMetrics(360).letterFontSize).toBe(tileLetterFontSize(62.4));

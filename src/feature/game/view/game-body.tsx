@@ -8,7 +8,8 @@ import './game-screen.css';
 /**
  * The board over the keyboard, sized for the window and the dictionary's layout. On a
  * screen taller than 800 equal flexible space above and below centres the keyboard in
- * the room under the board; otherwise the column is packed from the top.
+ * the room under the board; otherwise the column is packed from the top. A low, wide
+ * screen puts the keyboard beside the board (`gameScreenFit`).
  */
 export function GameBody() {
   const layout = gameScreenLayoutVariables(useWindowSize(), useDictionary());

@@ -1,12 +1,10 @@
 import type { Locale } from '../../../core/utils/locale';
 import { tileLineHeight } from '../../components/view/tile-metrics';
-import { boardMargin, boardMetrics, tileGap } from './board-metrics';
-import { hasFlexibleSpace, keyboardHeight, keyGap, keyHeight, keyLabelFontSize, keyWidth, monoLineHeight, specialKeyIconSize, specialKeyWidth } from './keyboard-metrics';
+import { boardMargin, boardMetrics } from './board-metrics';
+import { gameScreenFit, type ScreenSize } from './game-screen-fit';
+import { hasFlexibleSpace, keyboardEdge, keyboardHeight, keyGap, keyHeight, keyLabelFontSize, keyWidth, monoLineHeight, specialKeyIconSize, specialKeyWidth } from './keyboard-metrics';
 
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
+export type { ScreenSize } from './game-screen-fit';
 
 const px = (value: number) => `${String(value)}px`;
 
@@ -16,24 +14,31 @@ const px = (value: number) => `${String(value)}px`;
  * paint sets the same on the root element before any script of the app has run.
  */
 export function gameScreenLayoutVariables(screen: ScreenSize, dictionary: Locale): Readonly<Record<string, string>> {
-  const board = boardMetrics(screen.width);
-  const key = keyWidth(dictionary, screen.width);
-  const special = specialKeyWidth(dictionary, screen.width);
+  const fit = gameScreenFit(screen);
+  const board = boardMetrics(screen.width, fit.boardScale);
+  const lower = fit.keyboardScale;
+  const key = keyWidth(dictionary, fit.keyboardWidth);
+  const special = specialKeyWidth(dictionary, fit.keyboardWidth);
   return {
+    // The board over the keyboard, or beside it, both centred.
+    '--lexel-game-direction': fit.sideBySide ? 'row' : 'column',
+    '--lexel-game-justify': fit.sideBySide ? 'center' : 'flex-start',
     '--lexel-board-margin': px(boardMargin),
     '--lexel-board-width': px(board.gridWidth),
-    '--lexel-tile-gap': px(tileGap),
+    '--lexel-tile-gap': px(board.tileGap),
     '--lexel-cell-size': px(board.cellSize),
+    '--lexel-tile-radius': px(board.tileRadius),
     '--lexel-tile-font-size': px(board.letterFontSize),
     '--lexel-tile-line-height': String(tileLineHeight),
-    '--lexel-keyboard-height': px(keyboardHeight),
-    '--lexel-key-height': px(keyHeight),
+    '--lexel-keyboard-height': px(lower * keyboardHeight),
+    '--lexel-keyboard-edge': px(lower * keyboardEdge),
+    '--lexel-key-height': px(lower * keyHeight),
     '--lexel-key-gap': px(keyGap),
     '--lexel-key-width': px(key),
     '--lexel-special-key-width': px(special),
-    '--lexel-key-font-size': px(keyLabelFontSize(key)),
+    '--lexel-key-font-size': px(keyLabelFontSize(key, lower)),
     '--lexel-key-line-height': String(monoLineHeight),
-    '--lexel-special-key-icon-size': px(specialKeyIconSize(special)),
+    '--lexel-special-key-icon-size': px(specialKeyIconSize(special, lower)),
     // Equal flexible space above and below the keyboard, or none.
     '--lexel-keyboard-space': hasFlexibleSpace(screen.height) ? '1' : '0',
   };

@@ -39,6 +39,13 @@ describe('labels fit their keys', () => {
     expect(specialKeyIconSize(48.51)).toBe(34);
     expect(specialKeyIconSize(38.775)).toBeCloseTo(30.775, 6);
   });
+
+  it('on a lowered keyboard the labels and icons lower with the keys, their margins too', () => {
+    expect(keyLabelFontSize(45.4, 0.5)).toBeCloseTo(keyLabelFontSize(45.4) / 2, 9);
+    expect(specialKeyIconSize(74.91, 0.5)).toBe(17);
+    // A narrow key stays limited by its width.
+    expect(keyLabelFontSize(23.5, 0.9)).toBe(keyLabelFontSize(23.5));
+  });
 });
 
 describe('flexible space around the keyboard', () => {

@@ -7,6 +7,8 @@ export const keyGap = 3;
 /** Enter and delete are this many letter keys wide. */
 export const specialKeyFactor = 1.65;
 export const keyboardHeight = 200;
+/** The keyboard's gap above its first row and below its last. */
+export const keyboardEdge = 8;
 
 // RobotoMono: every glyph advances 1229/2048 em; a line is (2146 + 555)/2048 em high.
 const monoAdvance = 1229 / 2048;
@@ -29,14 +31,17 @@ export function specialKeyWidth(dictionary: Locale, screenWidth: number): number
   return specialKeyFactor * keyWidth(dictionary, screenWidth);
 }
 
-/** Font size that fits one monospace letter into a key inside 4 left and right and 10 top and bottom. */
-export function keyLabelFontSize(width: number): number {
-  return Math.max(0, Math.min((width - 8) / monoAdvance, (keyHeight - 20) / monoLineHeight));
+/**
+ * Font size that fits one monospace letter into a key inside 4 left and right and 10 top and
+ * bottom; on a keyboard lowered by `scale` the key and its top and bottom margins are lower alike.
+ */
+export function keyLabelFontSize(width: number, scale = 1): number {
+  return Math.max(0, Math.min((width - 8) / monoAdvance, (scale * (keyHeight - 20)) / monoLineHeight));
 }
 
-/** Side of the square icon of enter and delete, inside 4 left and right and 12 top and bottom. */
-export function specialKeyIconSize(width: number): number {
-  return Math.max(0, Math.min(width - 8, keyHeight - 24));
+/** Side of the square icon of enter and delete, inside 4 left and right and 12 top and bottom (lowered alike). */
+export function specialKeyIconSize(width: number, scale = 1): number {
+  return Math.max(0, Math.min(width - 8, scale * (keyHeight - 24)));
 }
 
 /** Taller screens put equal flexible space above and below the keyboard. */

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { GameScreen, layoutBoxes, overlaps, type Box } from './support/game-screen';
+import { returningPlayer, seedStorage } from './support/stored-data';
+
+async function expectWholeGameOnScreen(page: Page, width: number, height: number, keys: number) {
+  const { cells, keys: keyBoxes, bar, scroll } = await layoutBoxes(page);
+  expect(cells).toHaveLength(30);
+  expect(keyBoxes).toHaveLength(keys);
+  const outside = (box: Box) => box.left < 0 || box.right > width || box.top < bar.bottom || box.bottom > height;
+  expect(cells.filter(outside), 'cells off screen or under the top bar').toEqual([]);
+  expect(keyBoxes.filter(outside), 'keys off screen or under the top bar').toEqual([]);
+  // Nothing overlaps: the board's last row is clear of every key.
+  expect(cells.filter((cell) => keyBoxes.some((key) => overlaps(cell, key)))).toEqual([]);
+  expect(scroll).toEqual({ main: [0, 0], page: [0, 0] });
+}
+
+const screens = [
+  { width: 320, height: 480 },
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 720 },
+  // Phones on their side: the keyboard beside the board.
+  { width: 640, height: 360 },
+  { width: 915, height: 412 },
+  { width: 480, height: 320 },
+];
+
+for (const { width, height } of screens) {
+  for (const { dictionary, keys } of [
+    { dictionary: 'en', keys: 28 },
+    { dictionary: 'ru', keys: 34 },
+  ]) {
+    test(`on a ${width}×${height} screen every cell and ${dictionary} key is in sight and nothing scrolls`, async ({ page }, info) => {
+      await page.setViewportSize({ width, height });
+      await seedStorage(page, { ...returningPlayer, 'settings.dictionary': dictionary });
+      const game = new GameScreen(page, info);
+      await page.goto('./');
+      await expect(game.board).toBeVisible();
+      await expectWholeGameOnScreen(page, width, height, keys);
+    });
+  }
+}
+
+test('turned on its side and back, the game screen follows and stays whole', async ({ page }, info) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await seedStorage(page, returningPlayer);
+  const game = new GameScreen(page, info);
+  await page.goto('./');
+  await expect(game.board).toBeVisible();
+  const upright = (await game.cell(0, 0).boundingBox())!;
+  await page.setViewportSize({ width: 640, height: 360 });
+  await expect.poll(async () => (await game.cell(0, 0).boundingBox())!.width).not.toBe(upright.width);
+  await expectWholeGameOnScreen(page, 640, 360, 28);
+  // Beside the board: the keyboard's rows start right of the board's last column.
+  expect((await game.key('a').boundingBox())!.x).toBeGreaterThan((await game.cell(0, 4).boundingBox())!.x);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect.poll(async () => (await game.cell(0, 0).boundingBox())!.width).toBe(upright.width);
+  await expectWholeGameOnScreen(page, 360, 640, 28);
+});
