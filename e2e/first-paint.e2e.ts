@@ -25,6 +25,7 @@ const cases: { name: string; stored: Readonly<Record<string, StoredValue>>; colo
   { name: 'the Russian dictionary and interface', stored: { 'settings.dictionary': 'ru', 'settings.locale': 'ru' } },
   { name: 'a low screen, board and keys lowered to fit', stored: {}, viewport: { width: 320, height: 480 } },
   { name: 'a phone on its side, the keyboard beside the board', stored: { 'settings.dictionary': 'ru' }, viewport: { width: 640, height: 360 } },
+  { name: 'a wide window, the top bar in the column', stored: {}, viewport: { width: 1600, height: 720 } },
 ];
 
 for (const { name, stored, colorScheme = 'light', viewport } of cases) {

@@ -75,6 +75,27 @@ for (const width of [1280, 1920]) {
       });
     }
 
+    test('the game screen keeps its bar’s controls within the game’s column, its background spanning the window', async ({ page }) => {
+      await seedStorage(page, returningPlayer);
+      await page.goto('./');
+      const bar = page.getByRole('banner');
+      await expect(bar.getByRole('heading', { name: 'Daily' })).toBeVisible();
+      const keyboard = (await page.getByRole('group', { name: 'Keyboard' }).boundingBox())!;
+      const column = { left: (width - 520) / 2, right: (width + 520) / 2 };
+      const barBox = (await bar.boundingBox())!;
+      expect(barBox.x).toBe(0);
+      expect(barBox.width).toBe(width);
+      const controls = await bar.locator('button, h1').evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
+      expect(controls).toHaveLength(3);
+      for (const control of controls) {
+        expect(control.left).toBeGreaterThanOrEqual(column.left);
+        expect(control.right).toBeLessThanOrEqual(column.right);
+      }
+      // The menu and the action stand at the column's edges, over the keyboard's.
+      expect(controls[0]!.left).toBeLessThan(keyboard.x + 16);
+      expect(controls[2]!.right).toBeGreaterThan(keyboard.x + keyboard.width - 16);
+    });
+
     test('a settings row puts its value within a glance of its label, and its sheet stands in the column', async ({ page }) => {
       await seedStorage(page, returningPlayer);
       await page.goto('./');

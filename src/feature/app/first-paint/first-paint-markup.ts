@@ -1,5 +1,6 @@
 import { messagesEn } from '../../../core/constant/localization/messages-en';
 import { messagesRu } from '../../../core/constant/localization/messages-ru';
+import { columnBarPadding } from '../../components/view/column';
 import { iconPaths, type IconName } from '../../components/view/icon-paths';
 import { dictionaryPath } from '../../game/data/dictionary-paths';
 import { columns, rows } from '../../game/view/board-metrics';
@@ -12,6 +13,8 @@ export const firstPaintDownloads = [dictionaryPath('en'), dictionaryPath('ru')];
 export const firstPaintId = 'lexel-first-paint';
 
 const icon = (name: IconName) => `<svg class="lexel-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d="${iconPaths[name]}"/></svg>`;
+
+const barStyle = `padding-left:${columnBarPadding.paddingLeft};padding-right:${columnBarPadding.paddingRight}`;
 
 const repeat = (count: number, html: (index: number) => string) => Array.from({ length: count }, (_, index) => html(index)).join('');
 
@@ -39,7 +42,7 @@ export function firstPaintMarkup(): string {
   const tile = `<div><div class="lexel-tile-face lexel-board-tile"></div></div>`;
   return (
     `<div id="${firstPaintId}" class="lexel-home" inert aria-hidden="true"><div class="lexel-game-page">` +
-    `<div class="lexel-top-bar"><div class="lexel-button lexel-icon-action" data-edge="start">${icon('menu')}</div>` +
+    `<div class="lexel-top-bar" style="${barStyle}"><div class="lexel-button lexel-icon-action" data-edge="start">${icon('menu')}</div>` +
     `<div class="lexel-top-bar-title"><span data-lexel-language="en">${messagesEn.daily}</span><span data-lexel-language="ru">${messagesRu.daily}</span></div>` +
     `<div class="lexel-button lexel-icon-action" data-edge="end">${icon('leaderboardOutlined')}</div></div>` +
     `<div class="lexel-game-body"><div class="lexel-game-edge"></div>` +

@@ -4,3 +4,11 @@
  * a row's label and value stay within a glance of each other.
  */
 export const columnMaxWidth = 520;
+
+const columnInset = `calc((100% - ${String(columnMaxWidth)}px) / 2 + 16px)`;
+
+/** A top bar's sides: 16 or the safe area; on a wide window its background spans it, its controls only the column. */
+export const columnBarPadding = {
+  paddingLeft: `max(16px, env(safe-area-inset-left, 0px), ${columnInset})`,
+  paddingRight: `max(16px, env(safe-area-inset-right, 0px), ${columnInset})`,
+} as const;

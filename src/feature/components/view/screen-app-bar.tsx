@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { usePageRoute } from '../../../core/view/navigator';
-import { columnMaxWidth } from './column';
+import { columnBarPadding } from './column';
 import { Icon } from './icon';
 import { IconAction } from './icon-action';
 import './controls.css';
@@ -13,18 +13,11 @@ export interface ScreenAppBarProps {
   readonly actions?: ReactNode;
 }
 
-// On a wide window the bar's background spans it, its controls only the column.
-const columnInset = `calc((100% - ${columnMaxWidth}px) / 2 + 16px)`;
-const columnPadding = {
-  paddingLeft: `max(16px, env(safe-area-inset-left, 0px), ${columnInset})`,
-  paddingRight: `max(16px, env(safe-area-inset-right, 0px), ${columnInset})`,
-};
-
 /**
  * The top bar of a screen: the leading control, the title (size 32, weight 700)
  * and the actions, on the screen's background. On a page the leading control
- * closes it: an arrow on an ordinary page, a cross on a full-screen dialog page;
- * a page keeps its controls within the column of its content.
+ * closes it: an arrow on an ordinary page, a cross on a full-screen dialog page.
+ * Every screen keeps its bar's controls within the column of its content.
  */
 export function ScreenAppBar({ title, leading, actions }: ScreenAppBarProps) {
   const route = usePageRoute();
@@ -37,7 +30,7 @@ export function ScreenAppBar({ title, leading, actions }: ScreenAppBarProps) {
       </IconAction>
     ));
   return (
-    <header className="lexel-top-bar" style={route ? columnPadding : undefined}>
+    <header className="lexel-top-bar" style={columnBarPadding}>
       {back}
       <h1 className="lexel-top-bar-title">{title}</h1>
       {actions}
