@@ -11,12 +11,12 @@ import './game-screen.css';
  * the room under the board; otherwise the column is packed from the top. A low, wide
  * screen puts the keyboard beside the board (`gameScreenFit`).
  */
-export function GameBody() {
+export function GameBody({ onBoardTap }: { readonly onBoardTap: () => void }) {
   const layout = gameScreenLayoutVariables(useWindowSize(), useDictionary());
   return (
     <main className="lexel-game-body" style={layout}>
       <div className="lexel-game-edge" />
-      <WordsGrid />
+      <WordsGrid onTap={onBoardTap} />
       <div className="lexel-keyboard-space" />
       <KeyboardByLanguage />
       <div className="lexel-keyboard-space" />

@@ -101,7 +101,6 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
     });
     return () => cancelAnimationFrame(frame);
   }, []);
-  useHardwareKeys(bloc, layers === 0);
   useDateChecks(bloc);
 
   // The texts of the moment the dialog opens; a later language change does not redo them.
@@ -120,6 +119,12 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
     },
     [bloc, closeResult, loadResultDialog],
   );
+
+  // Once dismissed, the result of a finished game comes back with Enter or a tap on the board.
+  const showResultAgain = useCallback(() => {
+    if (bloc.state.isResultState) openResult(bloc.state);
+  }, [bloc, openResult]);
+  useHardwareKeys(bloc, layers === 0, showResultAgain);
 
   // First frame: the dialog of a game that is already finished.
   useEffect(() => {
@@ -164,7 +169,7 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
         }
         actions={action}
       />
-      <GameBody />
+      <GameBody onBoardTap={showResultAgain} />
       {GameMenu && <GameMenu open={drawerOpen} onOpen={openDrawer} onClose={() => setDrawerOpen(false)} />}
       {result && GameResultDialog && (
         <GameResultDialog

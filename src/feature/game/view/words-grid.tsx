@@ -14,12 +14,12 @@ const rowIndexes = Array.from({ length: rows }, (_, row) => row);
 const columnIndexes = Array.from({ length: columns }, (_, column) => column);
 
 /** The board: six rows of five cells filled from the engine's board, the rest empty; its sizes come from the game body. */
-export function WordsGrid() {
+export function WordsGrid({ onTap }: { readonly onTap: () => void }) {
   const { board } = useBlocState(useGameBloc());
   const messages = useAppLocalizations();
   const colors = useStatusColors();
   return (
-    <div className="lexel-board-frame">
+    <div className="lexel-board-frame" onClick={onTap}>
       <div role="grid" aria-label={messages.boardLabel} aria-readonly className="lexel-board">
         {rowIndexes.map((row) => (
           <div role="row" key={row} className="lexel-board-row">
