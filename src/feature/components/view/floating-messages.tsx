@@ -15,8 +15,8 @@ interface Queued {
 export const floatingMessageMilliseconds = 2000;
 
 /**
- * Short messages near the bottom of the screen, one at a time: a new one waits
- * until the one on screen has gone. Each stays 2 seconds and can be swiped up.
+ * Short messages near the bottom of the screen (or its top), one at a time: a new one
+ * waits until the one on screen has gone. Each stays 2 seconds and can be swiped up.
  */
 export function useFloatingMessages(): { show: (text: string) => void; queue: readonly Queued[]; dismiss: (id: number) => void } {
   const [queue, setQueue] = useState<readonly Queued[]>([]);
@@ -36,12 +36,14 @@ export interface FloatingMessagesProps {
   readonly zIndex?: number;
   /** False when the screen announces the texts through a live region of its own. */
   readonly announce?: boolean;
+  /** Over the top bar, where a screen's controls at the bottom must stay in reach. */
+  readonly atTop?: boolean;
 }
 
-export function FloatingMessages({ queue, dismiss, look, zIndex = 1400, announce = true }: FloatingMessagesProps) {
+export function FloatingMessages({ queue, dismiss, look, zIndex = 1400, announce = true, atTop = false }: FloatingMessagesProps) {
   const current = queue[0];
   if (!current) return null;
-  return <FloatingMessage key={current.id} text={current.text} look={look} zIndex={zIndex} announce={announce} onGone={() => dismiss(current.id)} />;
+  return <FloatingMessage key={current.id} text={current.text} look={look} zIndex={zIndex} announce={announce} atTop={atTop} onGone={() => dismiss(current.id)} />;
 }
 
 interface FloatingMessageProps {
@@ -49,10 +51,11 @@ interface FloatingMessageProps {
   readonly look: FloatingMessageStyle;
   readonly zIndex: number;
   readonly announce: boolean;
+  readonly atTop: boolean;
   readonly onGone: () => void;
 }
 
-function FloatingMessage({ text, look, zIndex, announce, onGone }: FloatingMessageProps) {
+function FloatingMessage({ text, look, zIndex, announce, atTop, onGone }: FloatingMessageProps) {
   const [dragY, setDragY] = useState(0);
   const start = useRef<number | null>(null);
   const gone = useRef(onGone);
@@ -67,7 +70,7 @@ function FloatingMessage({ text, look, zIndex, announce, onGone }: FloatingMessa
     <div
       role={announce ? 'status' : undefined}
       aria-hidden={announce ? undefined : true}
-      data-floating-message
+      data-floating-message={atTop ? 'top' : 'bottom'}
       onPointerDown={(event) => {
         start.current = event.clientY;
         event.currentTarget.setPointerCapture(event.pointerId);
@@ -87,7 +90,7 @@ function FloatingMessage({ text, look, zIndex, announce, onGone }: FloatingMessa
       style={{
         position: 'fixed',
         left: '50%',
-        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        ...(atTop ? { top: 'calc(8px + env(safe-area-inset-top, 0px))' } : { bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }),
         zIndex,
         boxSizing: 'border-box',
         width: 'min(350px, calc(100vw - 16px))',
@@ -104,7 +107,7 @@ function FloatingMessage({ text, look, zIndex, announce, onGone }: FloatingMessa
         textAlign: 'center',
         touchAction: 'none',
         userSelect: 'none',
-        animation: 'lexel-message-in 150ms ease-out',
+        animation: `${atTop ? 'lexel-message-down' : 'lexel-message-in'} 150ms ease-out`,
       }}
     >
       {text}

@@ -180,7 +180,8 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
           messageLook={messageLook}
         />
       )}
-      <FloatingMessages queue={rejectionQueue} dismiss={dismissRejection} look={messageLook} announce={false} />
+      {/* Over the top bar: the keys and the row being typed stay in sight to mend the word. */}
+      <FloatingMessages queue={rejectionQueue} dismiss={dismissRejection} look={messageLook} announce={false} atTop />
       <div role="status" aria-live="polite" style={visuallyHidden}>
         {/* A repeated refusal must be announced again, so the text alternates a trailing blank. */}
         {announcement.text + (announcement.count % 2 === 0 ? '' : '\u00a0')}
