@@ -17,7 +17,20 @@ async function stillScreen(page: Page, info: TestInfo, name: string): Promise<Bu
 }
 
 const dark = { 'theme.mode': 'ThemeMode.dark', 'theme.color_mode': 'ColorMode.casual' };
-const cases: { name: string; stored: Readonly<Record<string, StoredValue>>; colorScheme?: 'light' | 'dark'; viewport?: { width: number; height: number } }[] = [
+interface Insets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+const cases: {
+  name: string;
+  stored: Readonly<Record<string, StoredValue>>;
+  colorScheme?: 'light' | 'dark';
+  viewport?: { width: number; height: number };
+  insets?: Insets;
+}[] = [
   { name: 'the default theme on a light device', stored: {} },
   { name: 'the default theme on a dark device', stored: {}, colorScheme: 'dark' },
   { name: 'dark chosen on a light device', stored: dark },
@@ -26,11 +39,13 @@ const cases: { name: string; stored: Readonly<Record<string, StoredValue>>; colo
   { name: 'a low screen, board and keys lowered to fit', stored: {}, viewport: { width: 320, height: 480 } },
   { name: 'a phone on its side, the keyboard beside the board', stored: { 'settings.dictionary': 'ru' }, viewport: { width: 640, height: 360 } },
   { name: 'a wide window, the top bar in the column', stored: {}, viewport: { width: 1600, height: 720 } },
+  { name: 'a notched phone on its side', stored: {}, viewport: { width: 844, height: 390 }, insets: { top: 0, right: 47, bottom: 21, left: 47 } },
 ];
 
-for (const { name, stored, colorScheme = 'light', viewport } of cases) {
+for (const { name, stored, colorScheme = 'light', viewport, insets } of cases) {
   test(`before any script of the app the page draws the game screen exactly as the app then draws it: ${name}`, async ({ page }, info) => {
     if (viewport) await page.setViewportSize(viewport);
+    if (insets) await (await page.context().newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets });
     await page.emulateMedia({ colorScheme });
     await seedStorage(page, { ...returningPlayer, ...stored });
     await page.route(appScript, (route) => route.abort());

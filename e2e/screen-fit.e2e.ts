@@ -2,11 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { GameScreen, layoutBoxes, overlaps, type Box } from './support/game-screen';
 import { returningPlayer, seedStorage } from './support/stored-data';
 
-async function expectWholeGameOnScreen(page: Page, width: number, height: number, keys: number) {
+async function expectWholeGameOnScreen(page: Page, width: number, height: number, keys: number, insets = { top: 0, right: 0, bottom: 0, left: 0 }) {
   const { cells, keys: keyBoxes, bar, scroll } = await layoutBoxes(page);
   expect(cells).toHaveLength(30);
   expect(keyBoxes).toHaveLength(keys);
-  const outside = (box: Box) => box.left < 0 || box.right > width || box.top < bar.bottom || box.bottom > height;
+  // The bar's 48-high controls clear of a notch.
+  expect(bar.bottom).toBeGreaterThanOrEqual(insets.top + 48);
+  const outside = (box: Box) => box.left < insets.left || box.right > width - insets.right || box.top < bar.bottom || box.bottom > height - insets.bottom;
   expect(cells.filter(outside), 'cells off screen or under the top bar').toEqual([]);
   expect(keyBoxes.filter(outside), 'keys off screen or under the top bar').toEqual([]);
   // Nothing overlaps: the board's last row is clear of every key.
@@ -60,3 +62,19 @@ test('turned on its side and back, the game screen follows and stays whole', asy
   await expect.poll(async () => (await game.cell(0, 0).boundingBox())!.width).toBe(upright.width);
   await expectWholeGameOnScreen(page, 360, 640, 28);
 });
+
+for (const { name, width, height, insets } of [
+  { name: 'upright, edge to edge under its status bar and over its gesture bar', width: 360, height: 740, insets: { top: 24, right: 0, bottom: 24, left: 0 } },
+  { name: 'on its side, a notch at one side', width: 844, height: 390, insets: { top: 0, right: 47, bottom: 21, left: 47 } },
+]) {
+  test(`a phone ${name}: every cell and key is inside the safe area and nothing scrolls`, async ({ page }, info) => {
+    await page.setViewportSize({ width, height });
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    await seedStorage(page, returningPlayer);
+    const game = new GameScreen(page, info);
+    await page.goto('./');
+    await expect(game.board).toBeVisible();
+    await expectWholeGameOnScreen(page, width, height, 28, insets);
+  });
+}

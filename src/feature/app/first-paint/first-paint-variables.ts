@@ -2,6 +2,7 @@ import type { AppTheme } from '../../../core/resources/app-theme';
 import { defaultSeedColorRoles } from '../../../core/resources/default-color-roles.generated';
 import { screenColorsOf, screenColorVariables } from '../../../core/resources/screen-colors';
 import type { Locale } from '../../../core/utils/locale';
+import type { SafeAreaInsets } from '../../components/view/safe-area';
 import { statusColorsOf } from '../../components/view/status-color-set';
 import { gameScreenLayoutVariables, type ScreenSize } from '../../game/view/game-screen-layout';
 
@@ -10,6 +11,7 @@ export interface FirstPaintSettings {
   readonly isDark: boolean;
   readonly dictionary: Locale;
   readonly screen: ScreenSize;
+  readonly insets: SafeAreaInsets;
 }
 
 const unknownStatus = { name: 'unknown' };
@@ -20,13 +22,13 @@ const unknownStatus = { name: 'unknown' };
  * colour library is never there yet, so a custom seed shows the default seed's screen
  * colours, as the app itself does until the library has arrived.
  */
-export function firstPaintVariables({ theme, isDark, dictionary, screen }: FirstPaintSettings): Readonly<Record<string, string>> {
+export function firstPaintVariables({ theme, isDark, dictionary, screen, insets }: FirstPaintSettings): Readonly<Record<string, string>> {
   const brightness = isDark ? 'dark' : 'light';
   const unknown = statusColorsOf(unknownStatus, theme, isDark);
   return {
     ...screenColorVariables(screenColorsOf(defaultSeedColorRoles[brightness], brightness)),
     '--lexel-unknown-cell': unknown.cell,
     '--lexel-unknown-text': unknown.text,
-    ...gameScreenLayoutVariables(screen, dictionary),
+    ...gameScreenLayoutVariables(screen, dictionary, insets),
   };
 }

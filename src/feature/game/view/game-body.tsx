@@ -1,5 +1,5 @@
 import { useDictionary } from '../../../core/view/settings-values';
-import { useWindowSize } from '../../components/view/use-window-size';
+import { useSafeAreaInsets, useWindowSize } from '../../components/view/use-window-size';
 import { gameScreenLayoutVariables } from './game-screen-layout';
 import { KeyboardByLanguage } from './keyboard-by-language';
 import { WordsGrid } from './words-grid';
@@ -12,7 +12,7 @@ import './game-screen.css';
  * screen puts the keyboard beside the board (`gameScreenFit`).
  */
 export function GameBody({ onBoardTap }: { readonly onBoardTap: () => void }) {
-  const layout = gameScreenLayoutVariables(useWindowSize(), useDictionary());
+  const layout = gameScreenLayoutVariables(useWindowSize(), useDictionary(), useSafeAreaInsets());
   return (
     <main className="lexel-game-body" style={layout}>
       <div className="lexel-game-edge" />

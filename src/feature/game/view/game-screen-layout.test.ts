@@ -40,4 +40,12 @@ describe('gameScreenLayoutVariables', () => {
     for (const name of ['--lexel-keyboard-height', '--lexel-keyboard-edge', '--lexel-key-font-size']) expect(ratio(name), name).toBeCloseTo(keys, 9);
     expect(ratio('--lexel-key-width')).toBe(1);
   });
+
+  it('the board and keys fit inside the safe area; the flexible space still follows the whole height', () => {
+    const insets = { top: 47, right: 0, bottom: 34, left: 0 };
+    const notched = gameScreenLayoutVariables({ width: 390, height: 844 }, englishLocale, insets);
+    expect(notched).toEqual({ ...gameScreenLayoutVariables({ width: 390, height: 763 }, englishLocale), '--lexel-keyboard-space': '1' });
+    const onItsSide = gameScreenLayoutVariables({ width: 844, height: 390 }, russianLocale, { top: 0, right: 47, bottom: 21, left: 47 });
+    expect(onItsSide).toEqual(gameScreenLayoutVariables({ width: 750, height: 369 }, russianLocale));
+  });
 });

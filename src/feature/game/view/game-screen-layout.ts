@@ -1,4 +1,5 @@
 import type { Locale } from '../../../core/utils/locale';
+import { noInsets, type SafeAreaInsets } from '../../components/view/safe-area';
 import { tileLineHeight } from '../../components/view/tile-metrics';
 import { boardMargin, boardMetrics } from './board-metrics';
 import { gameScreenFit, type ScreenSize } from './game-screen-fit';
@@ -12,10 +13,12 @@ const px = (value: number) => `${String(value)}px`;
  * Every size of the game screen's board and keyboard on a screen this big, as the
  * CSS variables its styles read. The game screen sets them on its body; the first
  * paint sets the same on the root element before any script of the app has run.
+ * The board and keys fit inside the safe area, which the screen's styles keep clear.
  */
-export function gameScreenLayoutVariables(screen: ScreenSize, dictionary: Locale): Readonly<Record<string, string>> {
-  const fit = gameScreenFit(screen);
-  const board = boardMetrics(screen.width, fit.boardScale);
+export function gameScreenLayoutVariables(screen: ScreenSize, dictionary: Locale, insets: SafeAreaInsets = noInsets): Readonly<Record<string, string>> {
+  const safe = { width: screen.width - insets.left - insets.right, height: screen.height - insets.top - insets.bottom };
+  const fit = gameScreenFit(safe);
+  const board = boardMetrics(safe.width, fit.boardScale);
   const lower = fit.keyboardScale;
   const key = keyWidth(dictionary, fit.keyboardWidth);
   const special = specialKeyWidth(dictionary, fit.keyboardWidth);
