@@ -9,7 +9,8 @@ async function dailyWordAt(browser: Browser, baseURL: string, instant: string, t
   const context = await browser.newContext({ timezoneId, baseURL });
   const page = await context.newPage();
   const words = collectSecretWords(page);
-  await page.clock.install({ time: new Date(instant) });
+  // Held at that instant: a slow start must not carry a second before midnight into the next day.
+  await page.clock.setFixedTime(new Date(instant));
   await seedStorage(page, returningPlayer);
   await page.goto('./');
   const word = await secretWordAfter(words, 0);
