@@ -32,7 +32,7 @@ const finished = [
 ];
 
 for (const { mode, stored, open, dismiss } of finished) {
-  test(`the dismissed result of a finished ${mode} game comes back with Enter, and with a tap on the board`, async ({ page }, info) => {
+  test(`the dismissed result of a finished ${mode} game comes back with Enter of either keyboard, and with a tap on the board`, async ({ page }, info) => {
     await page.clock.install({ time: today });
     await seedStorage(page, { ...returningPlayer, ...stored });
     const game = new GameScreen(page, info);
@@ -50,6 +50,11 @@ for (const { mode, stored, open, dismiss } of finished) {
     await dismiss(page, game);
     await expect(dialog).toBeHidden();
     await game.press(game.cell(2, 2));
+    await expect(dialog).toContainText('CRANE');
+
+    await dismiss(page, game);
+    await expect(dialog).toBeHidden();
+    await game.press(game.enterKey);
     await expect(dialog).toContainText('CRANE');
 
     // Closed again, the game is still the finished one: no letter was typed on its board.

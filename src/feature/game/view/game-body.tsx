@@ -11,14 +11,14 @@ import './game-screen.css';
  * the room under the board; otherwise the column is packed from the top. A low, wide
  * screen puts the keyboard beside the board (`gameScreenFit`).
  */
-export function GameBody({ onBoardTap }: { readonly onBoardTap: () => void }) {
+export function GameBody({ onShowResultAgain }: { readonly onShowResultAgain: () => void }) {
   const layout = gameScreenLayoutVariables(useWindowSize(), useDictionary(), useSafeAreaInsets());
   return (
     <main className="lexel-game-body" style={layout}>
       <div className="lexel-game-edge" />
-      <WordsGrid onTap={onBoardTap} />
+      <WordsGrid onTap={onShowResultAgain} />
       <div className="lexel-keyboard-space" />
-      <KeyboardByLanguage />
+      <KeyboardByLanguage onEnterWhenFinished={onShowResultAgain} />
       <div className="lexel-keyboard-space" />
       <div className="lexel-game-edge" />
     </main>

@@ -120,7 +120,7 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
     [bloc, closeResult, loadResultDialog],
   );
 
-  // Once dismissed, the result of a finished game comes back with Enter or a tap on the board.
+  // Once dismissed, the result of a finished game comes back with Enter (either keyboard's) or a tap on the board.
   const showResultAgain = useCallback(() => {
     if (bloc.state.isResultState) openResult(bloc.state);
   }, [bloc, openResult]);
@@ -169,7 +169,7 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
         }
         actions={action}
       />
-      <GameBody onBoardTap={showResultAgain} />
+      <GameBody onShowResultAgain={showResultAgain} />
       {GameMenu && <GameMenu open={drawerOpen} onOpen={openDrawer} onClose={() => setDrawerOpen(false)} />}
       {result && GameResultDialog && (
         <GameResultDialog

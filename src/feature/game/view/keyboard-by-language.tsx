@@ -12,18 +12,23 @@ import { keyboardRows } from './keyboard-metrics';
 import './game-screen.css';
 
 /** The on-screen keyboard of the current dictionary, 200 high; a dictionary without a layout shows no keys. Its sizes come from the game body. */
-export function KeyboardByLanguage() {
+export function KeyboardByLanguage({ onEnterWhenFinished }: { readonly onEnterWhenFinished: () => void }) {
   const dictionary = useDictionary();
   const messages = useAppLocalizations();
   const layout = keyboardRows[dictionary.languageCode];
   return (
     <div role="group" data-game-keyboard="" aria-label={messages.keyboardLabel} className="lexel-keyboard">
-      {layout && <KeyboardLayout rows={layout} />}
+      {layout && <KeyboardLayout rows={layout} onEnterWhenFinished={onEnterWhenFinished} />}
     </div>
   );
 }
 
-function KeyboardLayout({ rows }: { rows: readonly (readonly string[])[] }) {
+interface KeyboardLayoutProps {
+  readonly rows: readonly (readonly string[])[];
+  readonly onEnterWhenFinished: () => void;
+}
+
+function KeyboardLayout({ rows, onEnterWhenFinished }: KeyboardLayoutProps) {
   const bloc = useGameBloc();
   const { statuses } = useBlocState(bloc);
   const messages = useAppLocalizations();
@@ -46,7 +51,7 @@ function KeyboardLayout({ rows }: { rows: readonly (readonly string[])[] }) {
       <div className="lexel-keyboard-row">{letterKeys(second)}</div>
       <div className="lexel-keyboard-row-gap" />
       <div className="lexel-keyboard-row">
-        <EnterKey bloc={bloc} fill={unknown.cell} color={unknown.text} label={messages.enterKey} />
+        <EnterKey bloc={bloc} fill={unknown.cell} color={unknown.text} label={messages.enterKey} onWhenFinished={onEnterWhenFinished} />
         {letterKeys(third)}
         <DeleteKey bloc={bloc} fill={unknown.cell} color={unknown.text} label={messages.deleteKey} />
       </div>

@@ -78,7 +78,12 @@ export interface ActionKeyProps {
   readonly label: string;
 }
 
-export const EnterKey = memo(function EnterKey({ bloc, fill, color, label }: ActionKeyProps) {
+export interface EnterKeyProps extends ActionKeyProps {
+  /** What Enter does on a finished game, where there is no row to submit (it shows the result again). */
+  readonly onWhenFinished: () => void;
+}
+
+export const EnterKey = memo(function EnterKey({ bloc, fill, color, label, onWhenFinished }: EnterKeyProps) {
   return (
     <KeySurface
       kind="enter"
@@ -87,7 +92,8 @@ export const EnterKey = memo(function EnterKey({ bloc, fill, color, label }: Act
       label={label}
       onClick={() => {
         tapFeedback();
-        bloc.add(GameEvent.enterPressed());
+        if (bloc.state.isResultState) onWhenFinished();
+        else bloc.add(GameEvent.enterPressed());
       }}
     >
       <Icon name="send" />
