@@ -12,15 +12,21 @@ function linear(channel: number): number {
   return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
 }
 
+// A channel has 256 values: the search below looks them up rather than raising to a power each time.
+const linearOf = Array.from({ length: 256 }, (_, channel) => linear(channel));
+
 /** WCAG relative luminance of an opaque colour: 0 for black, 1 for white. */
 export function relativeLuminance(color: number): number {
-  return 0.2126 * linear(redOf(color)) + 0.7152 * linear(greenOf(color)) + 0.0722 * linear(blueOf(color));
+  return 0.2126 * linearOf[redOf(color)]! + 0.7152 * linearOf[greenOf(color)]! + 0.0722 * linearOf[blueOf(color)]!;
+}
+
+function ratioOfLuminances(a: number, b: number): number {
+  return a > b ? (a + 0.05) / (b + 0.05) : (b + 0.05) / (a + 0.05);
 }
 
 /** WCAG contrast ratio of two opaque colours, from 1 to 21. */
 export function contrastRatio(a: number, b: number): number {
-  const [lighter, darker] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [number, number];
-  return (lighter + 0.05) / (darker + 0.05);
+  return ratioOfLuminances(relativeLuminance(a), relativeLuminance(b));
 }
 
 const lightnessStep = 0.001;
@@ -33,15 +39,18 @@ const lightnessStep = 0.001;
  * 4.5:1, since black or white does on any fill.
  */
 export function readableOn(fill: number, preferred: number, minimum: number = minimumContrast.text): number {
-  if (contrastRatio(preferred, fill) >= minimum) return preferred;
+  // The search runs on the first screen's path (the key and tile colours): the fill's luminance is taken once.
+  const fillLuminance = relativeLuminance(fill);
+  const reaches = (color: number) => ratioOfLuminances(relativeLuminance(color), fillLuminance) >= minimum;
+  if (reaches(preferred)) return preferred;
   const own = toHsl(preferred);
   const hued = own.saturation > 0 ? own : { ...toHsl(fill), alpha: own.alpha };
+  const shadeAt = (lightness: number) => (lightness < 0 || lightness > 1 ? null : fromHsl({ ...hued, lightness }));
   for (let distance = lightnessStep; distance <= 1; distance += lightnessStep) {
-    for (const lightness of [own.lightness - distance, own.lightness + distance]) {
-      if (lightness < 0 || lightness > 1) continue;
-      const shade = fromHsl({ ...hued, lightness });
-      if (contrastRatio(shade, fill) >= minimum) return shade;
-    }
+    const darker = shadeAt(own.lightness - distance);
+    if (darker !== null && reaches(darker)) return darker;
+    const lighter = shadeAt(own.lightness + distance);
+    if (lighter !== null && reaches(lighter)) return lighter;
   }
   return contrastRatio(AppColors.white, fill) >= contrastRatio(0xff000000, fill) ? AppColors.white : 0xff000000;
 }
