@@ -42,5 +42,6 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022' },
+  // Every browser of the es2022 target knows modulepreload: the polyfill would only cost the first screen time.
+  build: { target: 'es2022', modulePreload: { polyfill: false } },
 });
