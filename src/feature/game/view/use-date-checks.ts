@@ -22,15 +22,19 @@ export function useDateChecks(bloc: GameBloc, clock: Clock = systemClock): void 
     const checkWhenShown = () => {
       if (document.visibilityState === 'visible') check();
     };
+    // The page's own first pageshow is this first check; a later one is a page restored from the back-forward cache.
+    const checkWhenRestored = (event: PageTransitionEvent) => {
+      if (event.persisted) check();
+    };
     check();
     document.addEventListener('visibilitychange', checkWhenShown);
     window.addEventListener('focus', check);
-    window.addEventListener('pageshow', check);
+    window.addEventListener('pageshow', checkWhenRestored);
     return () => {
       clearTimeout(timer);
       document.removeEventListener('visibilitychange', checkWhenShown);
       window.removeEventListener('focus', check);
-      window.removeEventListener('pageshow', check);
+      window.removeEventListener('pageshow', checkWhenRestored);
     };
   }, [bloc, clock]);
 }
