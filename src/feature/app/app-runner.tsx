@@ -6,6 +6,7 @@ import { loadColorLibrary, needsColorLibrary } from '../../core/resources/color-
 import { themeOf } from '../../core/resources/settings-in-force';
 import { seedColorOf } from '../../core/resources/theme-colors';
 import { logger, stackOf } from '../../core/utils/logger';
+import { runDueEffects } from '../../core/view/effect-scheduling';
 import { RootErrorBoundary } from '../../core/view/root-error-boundary';
 import { InitializationProcessor, type Config } from '../initialization/logic/initialization-processor';
 import type { Dependencies } from '../initialization/model/dependencies';
@@ -83,6 +84,8 @@ export class AppRunner {
         <RootErrorBoundary key={this.#rootsShown}>{node}</RootErrorBoundary>
       </>,
     );
+    // The screen hears keys from the frame that first draws it, not one frame later.
+    runDueEffects();
   }
 
   #startPlatformWork(): void {
