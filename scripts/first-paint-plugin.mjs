@@ -5,18 +5,21 @@ const scriptEntry = 'src/feature/app/first-paint/first-paint.ts';
 const markupModule = '/src/feature/app/first-paint/first-paint-markup.ts';
 const scriptMarker = '<!-- first paint: script -->';
 const markupMarker = '<!-- first paint: markup -->';
+const policyScripts = "script-src 'self'";
 
 /**
  * Draws the game screen from index.html before any script of the app runs: its markup in
  * the body, and in the head a small classic script, built from the app's own settings,
  * colour and layout code, that gives it the stored theme, language and keyboard and the
  * screen's sizes before the page is first drawn. (A module script would run too late.)
+ * The script is written into the page, so that the first paint waits for no download; the
+ * content security policy allows it, and only it, by its hash.
  * @returns {import('vite').Plugin}
  */
 export function firstPaint() {
   let root = process.cwd();
   let building = false;
-  /** @type {{ fileName: string, code: string } | null} */
+  /** @type {string | null} */
   let script = null;
   let markup = '';
   /** @type {readonly string[]} */
@@ -42,8 +45,8 @@ export function firstPaint() {
       const output = Array.isArray(result) ? result[0] : result;
       const code = output && 'output' in output ? output.output[0].code : undefined;
       if (code === undefined) throw new Error('The first-paint script was not built');
-      const hash = createHash('sha256').update(code).digest('hex').slice(0, 8);
-      script = { fileName: `assets/first-paint-${hash}.js`, code };
+      if (code.toLowerCase().includes('</script')) throw new Error('The first-paint script cannot be written into a script element');
+      script = code;
     },
     transformIndexHtml: {
       // After Vite's own pass, which would try to bundle a script that is not a module.
@@ -53,12 +56,12 @@ export function firstPaint() {
         // After the scripts and the style sheet, so that nothing is fetched before what the first paint waits for.
         // (Fonts are not preloaded: Chrome holds the first paint back for a preloaded font.)
         const preloads = downloads.map((path) => `<link rel="preload" href="./${path}" as="fetch" crossorigin />`);
-        const tag = script ? `<script src="./${script.fileName}"></script>` : `<script type="module" src="/${scriptEntry}"></script>`;
-        return html.replace(scriptMarker, tag).replace(markupMarker, markup).replace('</head>', `  ${preloads.join('\n    ')}\n  </head>`);
+        const page = html.replace(markupMarker, markup).replace('</head>', `  ${preloads.join('\n    ')}\n  </head>`);
+        if (script === null) return page.replace(scriptMarker, `<script type="module" src="/${scriptEntry}"></script>`);
+        if (!page.includes(policyScripts)) throw new Error(`index.html's content security policy lacks ${policyScripts}`);
+        const hash = createHash('sha256').update(script).digest('base64');
+        return page.replace(scriptMarker, () => `<script>${script}</script>`).replace(policyScripts, `${policyScripts} 'sha256-${hash}'`);
       },
-    },
-    generateBundle() {
-      if (script) this.emitFile({ type: 'asset', fileName: script.fileName, source: script.code });
     },
   };
 }

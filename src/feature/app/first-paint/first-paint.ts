@@ -1,5 +1,5 @@
-// Runs from index.html before the page is first drawn, as a classic script of its own (the
-// content security policy allows a file of the same origin): the first paint takes the stored
+// Runs from index.html before the page is first drawn, as a classic script written into the
+// page (the content security policy allows it by its hash): the first paint takes the stored
 // theme, language and keyboard and the screen's sizes.
 import { isDarkFor, browserColorScheme } from '../../../core/resources/color-scheme-source';
 import type { SettingsValues } from '../../../core/resources/settings-values';
