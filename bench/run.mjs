@@ -171,6 +171,13 @@ async function firstVisitBytes(kind) {
     if (!loaded) continue;
     const { url, body } = loaded;
     const gz = gzipSync(body, { level: 9 }).length;
+    // A script written into the page is first-screen JS too.
+    if (url === pages[kind]) {
+      const inline = [...body.toString('utf8').matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]).join('');
+      const inlineGz = inline ? gzipSync(inline, { level: 9 }).length : 0;
+      sizes.js += inlineGz;
+      sizes.firstScreenJs += inlineGz;
+    }
     if (url.endsWith('.js')) {
       sizes.js += gz;
       if (beforeReady.has(url)) sizes.firstScreenJs += gz;
