@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { argbText } from './app-theme';
-import { AppColors, toHsl } from './colors';
-import { contrastRatio, readableOn, relativeLuminance } from './contrast';
+import { AppColors, fromHsl, toHsl } from './colors';
+import { contrastRatio, minimumContrast, readableOn, relativeLuminance } from './contrast';
 import { outcomeColors } from './outcome-colors';
 
 const hex = argbText;
@@ -51,6 +51,38 @@ describe('readableOn', () => {
     const large = readableOn(0xfffdd85d, 0xffbf9302, 3);
     expect(contrastRatio(large, 0xfffdd85d)).toBeGreaterThanOrEqual(3);
     expect(toHsl(large).lightness).toBeGreaterThan(toHsl(readableOn(0xfffdd85d, 0xffbf9302)).lightness);
+  });
+
+  // What the search must agree with: step out from the preferred lightness a thousandth at a time, darker first.
+  function nearestByStepping(fill: number, preferred: number, minimum: number): number {
+    const reaches = (color: number) => contrastRatio(color, fill) >= minimum;
+    if (reaches(preferred)) return preferred;
+    const own = toHsl(preferred);
+    const hued = own.saturation > 0 ? own : { ...toHsl(fill), alpha: own.alpha };
+    const shadeAt = (lightness: number) => (lightness < 0 || lightness > 1 ? null : fromHsl({ ...hued, lightness }));
+    for (let distance = 0.001; distance <= 1; distance += 0.001) {
+      for (const shade of [shadeAt(own.lightness - distance), shadeAt(own.lightness + distance)]) if (shade !== null && reaches(shade)) return shade;
+    }
+    return contrastRatio(AppColors.white, fill) >= contrastRatio(0xff000000, fill) ? AppColors.white : 0xff000000;
+  }
+
+  it('finds the shade that stepping out one lightness step at a time finds, on random and grey colours', () => {
+    let seed = 7;
+    const randomColor = () => {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      return (0xff000000 | (seed >>> 8)) >>> 0;
+    };
+    const greys = Array.from({ length: 52 }, (_, step) => (0xff000000 | ((step * 5) * 0x010101)) >>> 0);
+    const pairs = [
+      ...Array.from({ length: 6000 }, () => [randomColor(), randomColor()] as const),
+      ...greys.flatMap((fill) => [AppColors.white, 0xff000000, 0xff6f7276, randomColor()].map((preferred) => [fill, preferred] as const)),
+    ];
+    const differing = pairs.flatMap(([fill, preferred]) =>
+      [minimumContrast.text, minimumContrast.largeText]
+        .filter((minimum) => readableOn(fill, preferred, minimum) !== nearestByStepping(fill, preferred, minimum))
+        .map((minimum) => `${hex(preferred)} on ${hex(fill)} at ${String(minimum)}`),
+    );
+    expect(differing).toEqual([]);
   });
 
   it('finds a shade at 4.5:1 on every grey from black to white', () => {
