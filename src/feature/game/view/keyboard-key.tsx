@@ -23,7 +23,8 @@ interface KeySurfaceProps {
   readonly onPointerEnd?: () => void;
 }
 
-function KeySurface({ kind, fill, color, label, children, onClick, onPointerDown, onPointerEnd }: KeySurfaceProps) {
+// A function the keys call, not a component: the first screen builds thirty-odd keys, and each component layer costs.
+function keySurface({ kind, fill, color, label, children, onClick, onPointerDown, onPointerEnd }: KeySurfaceProps) {
   return (
     <button
       type="button"
@@ -54,20 +55,21 @@ export interface KeyboardKeyProps {
 
 export const KeyboardKey = memo(function KeyboardKey({ bloc, letter, fill, color, label }: KeyboardKeyProps) {
   return (
-    <KeySurface
-      kind="letter"
-      fill={fill}
-      color={color}
-      label={label}
-      onClick={() => {
+    keySurface({
+      kind: 'letter',
+      fill,
+      color,
+      label,
+      onClick: () => {
         tapFeedback();
         bloc.add(GameEvent.letterPressed(letter));
-      }}
-    >
-      <span aria-hidden className="lexel-key-label">
-        {letter.toUpperCase()}
-      </span>
-    </KeySurface>
+      },
+      children: (
+        <span aria-hidden className="lexel-key-label">
+          {letter.toUpperCase()}
+        </span>
+      ),
+    })
   );
 });
 
@@ -85,19 +87,18 @@ export interface EnterKeyProps extends ActionKeyProps {
 
 export const EnterKey = memo(function EnterKey({ bloc, fill, color, label, onWhenFinished }: EnterKeyProps) {
   return (
-    <KeySurface
-      kind="enter"
-      fill={fill}
-      color={color}
-      label={label}
-      onClick={() => {
+    keySurface({
+      kind: 'enter',
+      fill,
+      color,
+      label,
+      onClick: () => {
         tapFeedback();
         if (bloc.state.isResultState) onWhenFinished();
         else bloc.add(GameEvent.enterPressed());
-      }}
-    >
-      <Icon name="send" />
-    </KeySurface>
+      },
+      children: <Icon name="send" />,
+    })
   );
 });
 
@@ -110,12 +111,12 @@ export const DeleteKey = memo(function DeleteKey({ bloc, fill, color, label }: A
     timer.current = null;
   };
   return (
-    <KeySurface
-      kind="delete"
-      fill={fill}
-      color={color}
-      label={label}
-      onPointerDown={() => {
+    keySurface({
+      kind: 'delete',
+      fill,
+      color,
+      label,
+      onPointerDown: () => {
         cancel();
         longPressed.current = false;
         timer.current = setTimeout(() => {
@@ -124,18 +125,17 @@ export const DeleteKey = memo(function DeleteKey({ bloc, fill, color, label }: A
           tapFeedback();
           bloc.add(GameEvent.deleteLongPressed());
         }, longPressMilliseconds);
-      }}
-      onPointerEnd={cancel}
-      onClick={() => {
+      },
+      onPointerEnd: cancel,
+      onClick: () => {
         if (longPressed.current) {
           longPressed.current = false;
           return;
         }
         tapFeedback();
         bloc.add(GameEvent.deletePressed());
-      }}
-    >
-      <Icon name="backspaceOutlined" />
-    </KeySurface>
+      },
+      children: <Icon name="backspaceOutlined" />,
+    })
   );
 });
