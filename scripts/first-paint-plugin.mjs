@@ -11,7 +11,8 @@ const policyScripts = "script-src 'self'";
  * Draws the game screen from index.html before any script of the app runs: its markup in
  * the body, and in the head a small classic script, built from the app's own settings,
  * colour and layout code, that gives it the stored theme, language and keyboard and the
- * screen's sizes before the page is first drawn. (A module script would run too late.)
+ * screen's sizes before the page is first drawn, and starts the download of the dictionary
+ * in play. (A module script would run too late.)
  * The script is written into the page, so that the first paint waits for no download; the
  * content security policy allows it, and only it, by its hash.
  * @returns {import('vite').Plugin}
@@ -22,8 +23,6 @@ export function firstPaint() {
   /** @type {string | null} */
   let script = null;
   let markup = '';
-  /** @type {readonly string[]} */
-  let downloads = [];
   return {
     name: 'lexel-first-paint',
     configResolved(config) {
@@ -34,7 +33,6 @@ export function firstPaint() {
       // Loaded through Vite, as the app's own modules are, rather than bundled into the configuration.
       const { module } = await runnerImport(markupModule, { configFile: false, root, logLevel: 'warn' });
       markup = module.firstPaintMarkup();
-      downloads = module.firstPaintDownloads;
       if (!building) return;
       const result = await build({
         configFile: false,
@@ -53,10 +51,7 @@ export function firstPaint() {
       order: 'post',
       handler(html) {
         if (!html.includes(scriptMarker) || !html.includes(markupMarker)) throw new Error('index.html lacks the first-paint markers');
-        // After the scripts and the style sheet, so that nothing is fetched before what the first paint waits for.
-        // (Fonts are not preloaded: Chrome holds the first paint back for a preloaded font.)
-        const preloads = downloads.map((path) => `<link rel="preload" href="./${path}" as="fetch" crossorigin />`);
-        const page = html.replace(markupMarker, markup).replace('</head>', `  ${preloads.join('\n    ')}\n  </head>`);
+        const page = html.replace(markupMarker, markup);
         if (script === null) return page.replace(scriptMarker, `<script type="module" src="/${scriptEntry}"></script>`);
         if (!page.includes(policyScripts)) throw new Error(`index.html's content security policy lacks ${policyScripts}`);
         const hash = createHash('sha256').update(script).digest('base64');

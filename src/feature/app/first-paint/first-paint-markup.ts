@@ -2,12 +2,8 @@ import { messagesEn } from '../../../core/constant/localization/messages-en';
 import { messagesRu } from '../../../core/constant/localization/messages-ru';
 import { columnBarPadding } from '../../components/view/column';
 import { iconPaths, type IconName } from '../../components/view/icon-paths';
-import { dictionaryPath } from '../../game/data/dictionary-paths';
 import { columns, rows } from '../../game/view/board-metrics';
 import { keyboardRows } from '../../game/view/keyboard-metrics';
-
-/** What the page downloads while its scripts start, after them: both dictionaries (the app reads the one in play first). */
-export const firstPaintDownloads = [dictionaryPath('en'), dictionaryPath('ru')];
 
 /** The element of the page that holds the first paint until the app draws the game screen. */
 export const firstPaintId = 'lexel-first-paint';

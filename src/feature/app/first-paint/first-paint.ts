@@ -1,13 +1,13 @@
 // Runs from index.html before the page is first drawn, as a classic script written into the
 // page (the content security policy allows it by its hash): the first paint takes the stored
-// theme, language and keyboard and the screen's sizes.
+// theme, language and keyboard and the screen's sizes; and the dictionary in play starts to download.
 import { isDarkFor, browserColorScheme } from '../../../core/resources/color-scheme-source';
 import type { SettingsValues } from '../../../core/resources/settings-values';
 import { dictionaryOf, localeOf, themeOf } from '../../../core/resources/settings-in-force';
 import { logger } from '../../../core/utils/logger';
 import { WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
 import { readSafeAreaInsets } from '../../components/view/safe-area';
-import { fileLanguageOf } from '../../game/data/dictionary-paths';
+import { dictionaryPath, fileLanguageOf } from '../../game/data/dictionary-paths';
 import { SettingsRepository } from '../../settings/data/settings-repository';
 import { firstPaintVariables } from './first-paint-variables';
 
@@ -33,3 +33,11 @@ root.dataset.lexelDictionary = fileLanguageOf(dictionary);
 root.style.colorScheme = isDark ? 'dark' : 'light';
 const variables = firstPaintVariables({ theme, isDark, dictionary, screen: { width: window.innerWidth, height: window.innerHeight }, insets: readSafeAreaInsets() });
 for (const [name, value] of Object.entries(variables)) root.style.setProperty(name, value);
+
+// Only the dictionary in play holds up the game; the other one is fetched once the game is up.
+const download = document.createElement('link');
+download.rel = 'preload';
+download.as = 'fetch';
+download.crossOrigin = 'anonymous';
+download.href = dictionaryPath(fileLanguageOf(dictionary));
+document.head.append(download);
