@@ -1,13 +1,13 @@
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { useDictionary } from '../../../core/view/settings-values';
-import { useBlocState } from '../../../core/view/use-bloc-state';
+import { useBlocSelector } from '../../../core/view/use-bloc-state';
 import { cellLabel } from '../../components/view/cell-label';
 import { colorsOf } from '../../components/view/status-color-set';
 import { useStatusColors } from '../../components/view/status-colors';
 import { LetterInfo } from '../model/letter-info';
 import { LetterStatus } from '../model/letter-status';
 import { useGameBloc } from './game-bloc-scope';
-import { DeleteKey, EnterKey, KeyboardKey } from './keyboard-key';
+import { DeleteKey, EnterKey, letterKey } from './keyboard-key';
 import { keyboardRows } from './keyboard-metrics';
 import './game-screen.css';
 
@@ -30,7 +30,8 @@ interface KeyboardLayoutProps {
 
 function KeyboardLayout({ rows, onEnterWhenFinished }: KeyboardLayoutProps) {
   const bloc = useGameBloc();
-  const { statuses } = useBlocState(bloc);
+  // The keys change colour only when a guess is scored, not with each letter typed.
+  const statuses = useBlocSelector(bloc, (state) => state.statuses);
   const messages = useAppLocalizations();
   const colors = useStatusColors();
   const unknown = colorsOf(colors, LetterStatus.unknown);
@@ -39,7 +40,7 @@ function KeyboardLayout({ rows, onEnterWhenFinished }: KeyboardLayoutProps) {
     row.map((letter) => {
       const status = statuses.get(letter) ?? LetterStatus.unknown;
       const { cell, text } = colorsOf(colors, status);
-      return <KeyboardKey key={letter} bloc={bloc} letter={letter} fill={cell} color={text} label={cellLabel(messages, new LetterInfo(letter, status))} />;
+      return letterKey(bloc, letter, { fill: cell, color: text, label: cellLabel(messages, new LetterInfo(letter, status)) });
     });
 
   const [first = [], second = [], third = []] = rows;

@@ -13,6 +13,8 @@ export const longPressMilliseconds = 500;
 type KeyKind = 'letter' | 'enter' | 'delete';
 
 interface KeySurfaceProps {
+  /** Its place among its row's keys. */
+  readonly key?: string;
   readonly kind: KeyKind;
   readonly fill: string;
   readonly color: string;
@@ -24,9 +26,10 @@ interface KeySurfaceProps {
 }
 
 // A function the keys call, not a component: the first screen builds thirty-odd keys, and each component layer costs.
-function keySurface({ kind, fill, color, label, children, onClick, onPointerDown, onPointerEnd }: KeySurfaceProps) {
+function keySurface({ key, kind, fill, color, label, children, onClick, onPointerDown, onPointerEnd }: KeySurfaceProps) {
   return (
     <button
+      key={key}
       type="button"
       className={`lexel-button lexel-key lexel-key-${kind}`}
       aria-label={label}
@@ -43,35 +46,32 @@ function keySurface({ kind, fill, color, label, children, onClick, onPointerDown
   );
 }
 
-export interface KeyboardKeyProps {
-  readonly bloc: GameBloc;
-  /** One lower-case letter. */
-  readonly letter: string;
+export interface LetterKeyLook {
   readonly fill: string;
   readonly color: string;
   /** Its accessible name, starting with the upper-case letter. */
   readonly label: string;
 }
 
-export const KeyboardKey = memo(function KeyboardKey({ bloc, letter, fill, color, label }: KeyboardKeyProps) {
-  return (
-    keySurface({
-      kind: 'letter',
-      fill,
-      color,
-      label,
-      onClick: () => {
-        tapFeedback();
-        bloc.add(GameEvent.letterPressed(letter));
-      },
-      children: (
-        <span aria-hidden className="lexel-key-label">
-          {letter.toUpperCase()}
-        </span>
-      ),
-    })
-  );
-});
+/** A letter key, as plain elements of its row: the keyboard draws thirty-odd of them on the first screen. */
+export function letterKey(bloc: GameBloc, letter: string, { fill, color, label }: LetterKeyLook) {
+  return keySurface({
+    key: letter,
+    kind: 'letter',
+    fill,
+    color,
+    label,
+    onClick: () => {
+      tapFeedback();
+      bloc.add(GameEvent.letterPressed(letter));
+    },
+    children: (
+      <span aria-hidden className="lexel-key-label">
+        {letter.toUpperCase()}
+      </span>
+    ),
+  });
+}
 
 export interface ActionKeyProps {
   readonly bloc: GameBloc;

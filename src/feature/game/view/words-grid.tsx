@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { useBlocState } from '../../../core/view/use-bloc-state';
 import { cellLabel } from '../../components/view/cell-label';
@@ -13,7 +12,7 @@ import './game-screen.css';
 const rowIndexes = Array.from({ length: rows }, (_, row) => row);
 const columnIndexes = Array.from({ length: columns }, (_, column) => column);
 
-/** The board: six rows of five cells filled from the engine's board, the rest empty; its sizes come from the game body. */
+/** The board: six rows of five cells filled from the engine's board, the rest empty; its sizes come from the game body. Cells are plain elements, not components: the first screen draws thirty. */
 export function WordsGrid({ onTap }: { readonly onTap: () => void }) {
   const { board } = useBlocState(useGameBloc());
   const messages = useAppLocalizations();
@@ -26,7 +25,13 @@ export function WordsGrid({ onTap }: { readonly onTap: () => void }) {
             {columnIndexes.map((column) => {
               const tile = board[row * columns + column];
               const { cell, text } = colorsOf(colors, tile?.status ?? LetterStatus.unknown);
-              return <GridTile key={column} letter={tile?.letter ?? ''} fill={cell} color={text} label={cellLabel(messages, tile)} />;
+              return (
+                <div role="gridcell" key={column} aria-label={cellLabel(messages, tile)}>
+                  <div aria-hidden className="lexel-tile-face lexel-board-tile" style={{ background: cell, color: text }}>
+                    {(tile?.letter ?? '').toUpperCase()}
+                  </div>
+                </div>
+              );
             })}
           </div>
         ))}
@@ -34,21 +39,3 @@ export function WordsGrid({ onTap }: { readonly onTap: () => void }) {
     </div>
   );
 }
-
-interface GridTileProps {
-  readonly letter: string;
-  readonly fill: string;
-  readonly color: string;
-  readonly label: string;
-}
-
-/** One cell; it re-renders only when its own letter or colours change. */
-const GridTile = memo(function GridTile({ letter, fill, color, label }: GridTileProps) {
-  return (
-    <div role="gridcell" aria-label={label}>
-      <div aria-hidden className="lexel-tile-face lexel-board-tile" style={{ background: fill, color }}>
-        {letter.toUpperCase()}
-      </div>
-    </div>
-  );
-});
