@@ -3,6 +3,8 @@ import { build, runnerImport } from 'vite';
 
 const scriptEntry = 'src/feature/app/first-paint/first-paint.ts';
 const markupModule = '/src/feature/app/first-paint/first-paint-markup.ts';
+const colorsModule = '/src/feature/app/first-paint/first-paint-colors.ts';
+const colorsId = 'virtual:lexel-first-paint-colors';
 const scriptMarker = '<!-- first paint: script -->';
 const markupMarker = '<!-- first paint: markup -->';
 const policyScripts = "script-src 'self'";
@@ -23,6 +25,13 @@ export function firstPaint() {
   /** @type {string | null} */
   let script = null;
   let markup = '';
+  let colorsSource = '';
+  /** The first paint's colours, worked out by the app's own code at build time, as a module. */
+  const colors = {
+    name: 'lexel-first-paint-colors',
+    resolveId: (/** @type {string} */ id) => (id === colorsId ? `\0${colorsId}` : null),
+    load: (/** @type {string} */ id) => (id === `\0${colorsId}` ? colorsSource : null),
+  };
   return {
     name: 'lexel-first-paint',
     configResolved(config) {
@@ -33,11 +42,14 @@ export function firstPaint() {
       // Loaded through Vite, as the app's own modules are, rather than bundled into the configuration.
       const { module } = await runnerImport(markupModule, { configFile: false, root, logLevel: 'warn' });
       markup = module.firstPaintMarkup();
+      const { module: colorCode } = await runnerImport(colorsModule, { configFile: false, root, logLevel: 'warn' });
+      colorsSource = `export const firstPaintColors = ${JSON.stringify(colorCode.firstPaintColors())};`;
       if (!building) return;
       const result = await build({
         configFile: false,
         root,
         logLevel: 'warn',
+        plugins: [colors],
         build: { write: false, minify: true, target: 'es2022', lib: { entry: scriptEntry, formats: ['iife'], name: 'lexelFirstPaint' } },
       });
       const output = Array.isArray(result) ? result[0] : result;
@@ -46,6 +58,8 @@ export function firstPaint() {
       if (code.toLowerCase().includes('</script')) throw new Error('The first-paint script cannot be written into a script element');
       script = code;
     },
+    resolveId: colors.resolveId,
+    load: colors.load,
     transformIndexHtml: {
       // After Vite's own pass, which would try to bundle a script that is not a module.
       order: 'post',

@@ -9,6 +9,7 @@ import { WebPreferenceStore } from '../../../core/utils/preferences/web-preferen
 import { readSafeAreaInsets } from '../../components/view/safe-area';
 import { dictionaryPath, fileLanguageOf } from '../../game/data/dictionary-paths';
 import { SettingsRepository } from '../../settings/data/settings-repository';
+import { firstPaintColors } from 'virtual:lexel-first-paint-colors';
 import { firstPaintVariables } from './first-paint-variables';
 
 function storedSettings(): Pick<SettingsValues, 'appTheme' | 'locale' | 'dictionary'> {
@@ -31,7 +32,7 @@ const root = document.documentElement;
 root.lang = localeOf(settings).languageCode;
 root.dataset.lexelDictionary = fileLanguageOf(dictionary);
 root.style.colorScheme = isDark ? 'dark' : 'light';
-const variables = firstPaintVariables({ theme, isDark, dictionary, screen: { width: window.innerWidth, height: window.innerHeight }, insets: readSafeAreaInsets() });
+const variables = firstPaintVariables({ colors: firstPaintColors, isDark, dictionary, screen: { width: window.innerWidth, height: window.innerHeight }, insets: readSafeAreaInsets() });
 for (const [name, value] of Object.entries(variables)) root.style.setProperty(name, value);
 
 // Only the dictionary in play holds up the game; the other one is fetched once the game is up.
