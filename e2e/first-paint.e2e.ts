@@ -93,24 +93,27 @@ for (const [dictionary, other] of [
   ['en', 'ru'],
   ['ru', 'en'],
 ] as const) {
-  test(`the page starts downloading the dictionary in play (${dictionary}) before any script of the app, once, and the other only when the game is up`, async ({ page }) => {
+  test(`the page starts downloading the dictionary in play (${dictionary}) after its style sheet and before any script of the app runs, once, and the other only when the game is up`, async ({ page }) => {
     await seedStorage(page, { ...returningPlayer, 'settings.dictionary': dictionary });
     await page.goto('./');
     await expect(board(page)).toBeVisible();
     const downloads = () =>
       page.evaluate(() => ({
         ready: performance.getEntriesByName('game-ready')[0]?.startTime ?? Number.NaN,
+        styleSheet: performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('.css'))?.startTime ?? Number.NaN,
         files: performance
           .getEntriesByType('resource')
           .filter((entry) => /\/dictionary\/\w+\.json$/.test(entry.name))
           .map((entry) => ({ file: entry.name.split('/').pop(), by: (entry as PerformanceResourceTiming).initiatorType, start: entry.startTime })),
       }));
     await expect.poll(async () => (await downloads()).files.length).toBe(2);
-    const { ready, files } = await downloads();
+    const { ready, styleSheet, files } = await downloads();
     expect(files.map(({ file, by }) => [file, by])).toEqual([
       [`${dictionary}.json`, 'link'],
       [`${other}.json`, 'fetch'],
     ]);
+    // What the first paint waits for is asked for first.
+    expect(files[0]!.start).toBeGreaterThanOrEqual(styleSheet);
     expect(files[0]!.start).toBeLessThan(ready);
     expect(files[1]!.start).toBeGreaterThan(ready);
   });
