@@ -69,12 +69,7 @@ export function firstPaint() {
         if (script === null) return page.replace(scriptMarker, `<script type="module" src="/${scriptEntry}"></script>`);
         if (!page.includes(policyScripts)) throw new Error(`index.html's content security policy lacks ${policyScripts}`);
         const hash = createHash('sha256').update(script).digest('base64');
-        // At the end of the head, after the app's script and style sheet, so that what the first paint waits for
-        // is asked for before the dictionary this script starts to download. (It runs once the style sheet is in.)
-        return page
-          .replace(new RegExp(`[ \\t]*${scriptMarker}\\n?`), '')
-          .replace('</head>', () => `  <script>${script}</script>\n  </head>`)
-          .replace(policyScripts, `${policyScripts} 'sha256-${hash}'`);
+        return page.replace(scriptMarker, () => `<script>${script}</script>`).replace(policyScripts, `${policyScripts} 'sha256-${hash}'`);
       },
     },
   };
