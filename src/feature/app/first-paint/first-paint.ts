@@ -35,10 +35,11 @@ root.style.colorScheme = isDark ? 'dark' : 'light';
 const variables = firstPaintVariables({ colors: firstPaintColors, isDark, dictionary, screen: { width: window.innerWidth, height: window.innerHeight }, insets: readSafeAreaInsets() });
 for (const [name, value] of Object.entries(variables)) root.style.setProperty(name, value);
 
-// Only the dictionary in play holds up the game; the other one is fetched once the game is up.
+// Only the dictionary in play holds up the game; the other one is fetched once the game is up. It is asked
+// for once the page is parsed, so that the app's script and style sheet, which the first paint waits for, go first.
 const download = document.createElement('link');
 download.rel = 'preload';
 download.as = 'fetch';
 download.crossOrigin = 'anonymous';
 download.href = dictionaryPath(fileLanguageOf(dictionary));
-document.head.append(download);
+document.addEventListener('readystatechange', () => document.head.append(download), { once: true });
