@@ -78,3 +78,22 @@ for (const { name, width, height, insets } of [
     await expectWholeGameOnScreen(page, width, height, 28, insets);
   });
 }
+
+for (const { locale, title } of [
+  { locale: 'ru', title: 'Ежедневный' },
+  { locale: 'en', title: 'Daily' },
+]) {
+  test(`at 320 wide the game screen's title "${title}" is whole; from 360 wide it has its full size`, async ({ page }) => {
+    await seedStorage(page, { ...returningPlayer, 'settings.locale': locale });
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.goto('./');
+    const heading = page.getByRole('heading', { name: title });
+    await expect(heading).toBeVisible();
+    await page.evaluate(() => document.fonts.ready.then(() => true));
+    const cut = () => heading.evaluate((element) => element.scrollWidth > element.clientWidth);
+    expect(await cut()).toBe(false);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await expect.poll(() => heading.evaluate((element) => getComputedStyle(element).fontSize)).toBe('32px');
+    expect(await cut()).toBe(false);
+  });
+}
