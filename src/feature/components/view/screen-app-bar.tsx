@@ -14,8 +14,8 @@ export interface ScreenAppBarProps {
 }
 
 /**
- * The top bar of a screen: the leading control, the title (size 32, weight 700)
- * and the actions, on the screen's background. On a page the leading control
+ * The top bar of a screen: the leading control, the title (size 32, a little less on
+ * the narrowest windows; weight 700) and the actions, on the screen's background. On a page the leading control
  * closes it: an arrow on an ordinary page, a cross on a full-screen dialog page.
  * Every screen keeps its bar's controls within the column of its content.
  */
