@@ -1,4 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { GameScreen } from './support/game-screen';
+import { dailyRecord } from './support/saved-games';
+import { score } from './support/scoring';
 import { settled } from './support/settled';
 import { returningPlayer, seedStorage, type StoredValue } from './support/stored-data';
 
@@ -118,3 +121,61 @@ for (const [dictionary, other] of [
     expect(files[1]!.start).toBeGreaterThan(ready);
   });
 }
+
+/** What the page's own board and keys showed, read inside the page in the frame the game first hears keys. */
+interface LivePaint {
+  readonly rows: string[];
+  readonly firstRowColors: { cell: string; text: string }[];
+  readonly keyR: { cell: string; text: string };
+  readonly keyQ: { cell: string; text: string };
+  readonly appScreenDrawn: boolean;
+}
+
+test('keys typed and tapped on the page’s own board, once the game hears keys and before the app draws its screen, go into the game in order', async ({ page }, info) => {
+  // The real clock: a fake one runs the page's frames on its own timers, out of step with the page's tasks.
+  const today = new Date();
+  await seedStorage(page, { ...returningPlayer, board_en_0: dailyRecord(today, 'crane', ['react'], null) });
+  // The moment the first paint starts to play (it stops being inert), a tap and keys come at once; the frame after shows them.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const paint = document.getElementById('lexel-first-paint');
+      if (!paint || paint.hasAttribute('inert')) return;
+      observer.disconnect();
+      const colorsOf = (element: Element) => ({ cell: getComputedStyle(element).backgroundColor, text: getComputedStyle(element).color });
+      const key = (code: string, key: string) => document.body.dispatchEvent(new KeyboardEvent('keydown', { code, key, bubbles: true }));
+      paint.querySelector<HTMLElement>('[data-letter="s"]')!.click();
+      for (const letter of 'late') key(`Key${letter.toUpperCase()}`, letter);
+      // A submitted row, and what comes after it, wait for the app's screen.
+      key('Enter', 'Enter');
+      paint.querySelector<HTMLElement>('[data-letter="x"]')!.click();
+      requestAnimationFrame(() => {
+        const tiles = [...paint.querySelectorAll('.lexel-board-tile')];
+        const live: LivePaint = {
+          rows: [0, 1, 2].map((row) => tiles.slice(row * 5, row * 5 + 5).map((tile) => tile.textContent).join('')),
+          firstRowColors: tiles.slice(0, 5).map(colorsOf),
+          keyR: colorsOf(paint.querySelector('[data-lexel-layout="en"] [data-letter="r"]')!),
+          keyQ: colorsOf(paint.querySelector('[data-lexel-layout="en"] [data-letter="q"]')!),
+          appScreenDrawn: document.querySelector('[role="grid"]') !== null,
+        };
+        (window as { livePaint?: LivePaint }).livePaint = live;
+      });
+    });
+    observer.observe(document, { subtree: true, attributes: true, attributeFilter: ['inert'] });
+  });
+  await page.goto('./');
+  const game = new GameScreen(page, info);
+  await expect(game.board).toBeVisible();
+  const live = await page.waitForFunction(() => (window as { livePaint?: LivePaint }).livePaint).then((handle) => handle.jsonValue() as Promise<LivePaint>);
+
+  // The page's board showed the stored row in its colours and the letters typed, the submitted row not yet scored.
+  expect(live.appScreenDrawn).toBe(false);
+  expect(live.rows).toEqual(['REACT', 'SLATE', '']);
+  // The app's screen carries on: the row submitted, then the letter tapped after it.
+  await game.expectRow(1, 'slate', score('slate', 'crane'));
+  await game.expectRow(2, 'x', ['unknown']);
+  // The stored row and its letters' keys looked as the app draws them.
+  for (let column = 0; column < 5; column++) expect(live.firstRowColors[column]).toEqual(await GameScreen.colorsOf(game.cell(0, column)));
+  expect(live.keyR).toEqual(await GameScreen.colorsOf(game.key('r')));
+  expect(live.keyQ).toEqual(await GameScreen.colorsOf(game.key('q')));
+  expect(live.keyR).not.toEqual(live.keyQ);
+});

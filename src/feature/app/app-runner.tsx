@@ -3,16 +3,25 @@ import { createRoot, type Root } from 'react-dom/client';
 import { AppBlocObserver } from '../../core/bloc/app-bloc-observer';
 import { blocDefaults } from '../../core/bloc/bloc';
 import { loadColorLibrary, needsColorLibrary } from '../../core/resources/color-roles-source';
+import { browserColorScheme, isDarkFor } from '../../core/resources/color-scheme-source';
 import { themeOf } from '../../core/resources/settings-in-force';
 import { seedColorOf } from '../../core/resources/theme-colors';
+import { systemClock } from '../../core/utils/clock';
 import { logger, stackOf } from '../../core/utils/logger';
+import { afterNextFrame } from '../../core/view/after-next-frame';
+import { markGameReady } from '../../core/view/game-ready-mark';
 import { runDueEffects } from '../../core/view/effect-scheduling';
 import { RootErrorBoundary } from '../../core/view/root-error-boundary';
 import { InitializationProcessor, type Config } from '../initialization/logic/initialization-processor';
 import type { Dependencies } from '../initialization/model/dependencies';
 import { unreadableSettingsKeys } from '../settings/data/unreadable-settings';
+import { statusColorSet } from '../components/view/status-color-set';
+import type { GameBloc } from '../game/bloc/game-bloc';
+import type { GameEvent } from '../game/model/game-event';
 import { InitializationFailedApp } from '../initialization/view/initialization-failed-app';
 import { FirstPaintHandOff } from './first-paint/first-paint-hand-off';
+import { LiveFirstPaint } from './first-paint/live-first-paint';
+import { createGameBloc } from './view/game-engine';
 import { App } from './view/app';
 import { TransferInbox } from './view/transfer-inbox';
 
@@ -47,17 +56,32 @@ export class AppRunner {
     const processor = new InitializationProcessor(this.#config());
     try {
       const dependencies = await processor.initialize();
+      const gameBloc = createGameBloc(dependencies, systemClock.now());
+      const waiting = await this.#playFirstPaint(gameBloc, dependencies);
       let shown = false;
       const onFirstShown = () => {
         if (shown) return;
         shown = true;
         void this.#afterFirstScreen(root, processor, dependencies);
       };
-      this.#show(root, <App dependencies={dependencies} transferInbox={this.#transferInbox} onFirstShown={onFirstShown} />);
+      this.#show(root, <App dependencies={dependencies} gameBloc={gameBloc} transferInbox={this.#transferInbox} onFirstShown={onFirstShown} />);
+      for (const event of waiting) gameBloc.add(event);
     } catch (error) {
       await this.#fail(root, error);
       this.#startPlatformWork();
     }
+  }
+
+  /**
+   * The page's own board and keyboard play the game from the moment the engine is up until the app's
+   * screen replaces them once the next frame is drawn; returns the keys that wait for that screen.
+   */
+  async #playFirstPaint(bloc: GameBloc, { settingsBloc }: Dependencies): Promise<readonly GameEvent[]> {
+    const theme = themeOf(settingsBloc.state);
+    const live = LiveFirstPaint.start(bloc, () => statusColorSet(theme, isDarkFor(theme.themeMode, browserColorScheme.prefersDark())));
+    if (!live) return [];
+    await afterNextFrame(markGameReady);
+    return live.stop();
   }
 
   /** The rest of the start-up, then what only later screens and guesses need, in the order they may be wanted. */

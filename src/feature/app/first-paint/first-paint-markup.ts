@@ -16,7 +16,7 @@ const repeat = (count: number, html: (index: number) => string) => Array.from({ 
 
 function keyboard(languageCode: string, [first = [], second = [], third = []]: readonly (readonly string[])[]): string {
   const keys = (letters: readonly string[]) =>
-    letters.map((letter) => `<div class="lexel-button lexel-key lexel-key-letter"><span class="lexel-key-label">${letter.toUpperCase()}</span></div>`).join('');
+    letters.map((letter) => `<div class="lexel-button lexel-key lexel-key-letter" data-letter="${letter}"><span class="lexel-key-label">${letter.toUpperCase()}</span></div>`).join('');
   const special = (kind: 'enter' | 'delete', name: IconName) => `<div class="lexel-button lexel-key lexel-key-${kind}">${icon(name)}</div>`;
   return (
     `<div class="lexel-keyboard" data-lexel-layout="${languageCode}">` +
@@ -31,8 +31,9 @@ function keyboard(languageCode: string, [first = [], second = [], third = []]: r
  * The game screen as index.html draws it before any script: the daily game's top bar,
  * an empty board and both keyboards, in the classes of the app's own screen. The first-paint
  * script's variables give it the stored theme, language, keyboard and the screen's sizes.
- * Nothing in it can be reached or read out: it is a picture until the app draws the same
- * screen in its place (the app always opens on the daily game).
+ * Nothing in it can be reached or read out: it is a picture until the engine is up, then its
+ * keys type for the frames until the app draws the same screen in its place (`LiveFirstPaint`;
+ * the app always opens on the daily game).
  */
 export function firstPaintMarkup(): string {
   const tile = `<div><div class="lexel-tile-face lexel-board-tile"></div></div>`;

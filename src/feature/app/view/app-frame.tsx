@@ -1,16 +1,16 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { AppLocalizationsScope, useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { screenColorVariables } from '../../../core/resources/screen-colors';
-import { systemClock } from '../../../core/utils/clock';
 import { NavigatorHost } from '../../../core/view/navigator-host';
 import { RefusedSaveNotice } from './refused-save-notice';
 import { useIsDarkTheme, useLocale } from '../../../core/view/settings-values';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { useScreenColors } from '../../../core/view/use-screen-colors';
 import { ToolkitPageFrame } from '../../../core/view/with-toolkit-theme';
+import type { GameBloc } from '../../game/bloc/game-bloc';
 import { GameBlocScope } from '../../game/view/game-bloc-scope';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
-import { createGameBloc, followOtherWindows, followOtherWindowsSettings } from './game-engine';
+import { followOtherWindows, followOtherWindowsSettings } from './game-engine';
 import { AppNotices } from './app-notices';
 import { HomeScreen } from './home-screen';
 import type { TransferInbox } from './transfer-inbox';
@@ -22,15 +22,15 @@ import type { TransferInbox } from './transfer-inbox';
  * keeps its shape, so the screens keep their state.
  */
 export interface AppFrameProps {
+  /** The one game engine, for the life of the root, for the dictionary in force when it starts. */
+  readonly gameBloc: GameBloc;
   readonly transferInbox: TransferInbox;
   readonly onFirstShown: () => void;
 }
 
-export function AppFrame({ transferInbox, onFirstShown }: AppFrameProps) {
+export function AppFrame({ gameBloc, transferInbox, onFirstShown }: AppFrameProps) {
   const locale = useLocale();
   const dependencies = useDependencies();
-  // One engine for the life of the root, for the dictionary in force when it starts.
-  const [gameBloc] = useState(() => createGameBloc(dependencies, systemClock.now()));
   useEffect(() => followOtherWindows(gameBloc, dependencies.gameRepository), [gameBloc, dependencies]);
   useEffect(() => followOtherWindowsSettings(dependencies.settingsBloc, gameBloc, dependencies.preferenceStore), [gameBloc, dependencies]);
   usePageColors();

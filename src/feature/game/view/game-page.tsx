@@ -6,6 +6,7 @@ import { useHardMode } from '../../../core/view/settings-values';
 import { useOpenLayerCount } from '../../../core/view/system-back';
 import { useBlocListener, useBlocSelector } from '../../../core/view/use-bloc-state';
 import { visuallyHidden } from '../../../core/view/visually-hidden';
+import { markGameReady } from '../../../core/view/game-ready-mark';
 import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
 import { Icon } from '../../components/view/icon';
 import { IconAction } from '../../components/view/icon-action';
@@ -92,11 +93,10 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   const { show: showRejection, queue: rejectionQueue, dismiss: dismissRejection } = useFloatingMessages();
   const layers = useOpenLayerCount();
   useEdgeSwipe(!drawerOpen && layers === 0, openDrawer);
-  // The benchmark's mark: the board is on screen and keys are heard.
   const firstShown = useRef(onFirstShown);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      performance.mark('game-ready');
+      markGameReady();
       firstShown.current();
     });
     return () => cancelAnimationFrame(frame);
