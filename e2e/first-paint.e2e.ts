@@ -122,6 +122,25 @@ for (const [dictionary, other] of [
   });
 }
 
+test('the page asks for the app’s style sheet before its first-paint script runs, which holds up reading the rest of the page', async ({ page }) => {
+  await seedStorage(page, returningPlayer);
+  // The first-paint script's first change to the root element (its language, colours and sizes) is noted once it has run.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      (window as { firstPaintScriptRan?: number }).firstPaintScriptRan = performance.now();
+    });
+    observer.observe(document, { subtree: true, attributes: true, attributeFilter: ['lang'] });
+  });
+  await page.goto('./');
+  await expect(board(page)).toBeVisible();
+  const { scriptRan, styleSheetAsked } = await page.evaluate(() => ({
+    scriptRan: (window as { firstPaintScriptRan?: number }).firstPaintScriptRan ?? Number.NaN,
+    styleSheetAsked: performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('.css'))?.startTime ?? Number.NaN,
+  }));
+  expect(styleSheetAsked).toBeLessThan(scriptRan);
+});
+
 /** What the page's own board and keys showed, read inside the page in the frame the game first hears keys. */
 interface LivePaint {
   readonly rows: string[];

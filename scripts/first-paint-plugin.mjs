@@ -8,6 +8,20 @@ const colorsId = 'virtual:lexel-first-paint-colors';
 const scriptMarker = '<!-- first paint: script -->';
 const markupMarker = '<!-- first paint: markup -->';
 const policyScripts = "script-src 'self'";
+const appStyleSheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/;
+
+/**
+ * A preload of the app's style sheet, to go ahead of the first-paint script: the page is not read on while
+ * that script runs, so the style sheet's own tag, after it, would be found only then. (The tag cannot come
+ * first itself: a script after a style sheet that is still loading waits for it. The app's script may come
+ * later: it runs only once the page is read, and asked for sooner it would run before the first frame.)
+ * @param {string} page
+ */
+function styleSheetPreload(page) {
+  const styleSheet = appStyleSheet.exec(page)?.[1];
+  if (styleSheet === undefined) throw new Error("index.html lacks the app's style sheet");
+  return `<link rel="preload" as="style" crossorigin href="${styleSheet}">`;
+}
 
 /**
  * Draws the game screen from index.html before any script of the app runs: its markup in
@@ -69,7 +83,7 @@ export function firstPaint() {
         if (script === null) return page.replace(scriptMarker, `<script type="module" src="/${scriptEntry}"></script>`);
         if (!page.includes(policyScripts)) throw new Error(`index.html's content security policy lacks ${policyScripts}`);
         const hash = createHash('sha256').update(script).digest('base64');
-        return page.replace(scriptMarker, () => `<script>${script}</script>`).replace(policyScripts, `${policyScripts} 'sha256-${hash}'`);
+        return page.replace(scriptMarker, () => `${styleSheetPreload(page)}<script>${script}</script>`).replace(policyScripts, `${policyScripts} 'sha256-${hash}'`);
       },
     },
   };
