@@ -66,13 +66,19 @@ export class LiveFirstPaint {
 
   readonly #onTap = (event: MouseEvent): void => {
     const key = event.target instanceof Element ? event.target.closest<HTMLElement>('.lexel-key') : null;
-    if (!key) return;
-    const letter = key.dataset.letter;
-    const gameEvent = letter ? GameEvent.letterPressed(letter) : key.classList.contains('lexel-key-delete') ? GameEvent.deletePressed() : this.#bloc.state.isResultState ? null : GameEvent.enterPressed();
+    const gameEvent = key ? this.#tapped(key) : null;
     if (!gameEvent) return;
     tapFeedback();
     this.#send(gameEvent);
   };
+
+  #tapped(key: HTMLElement): GameEvent | null {
+    const letter = key.dataset.letter;
+    if (letter) return GameEvent.letterPressed(letter);
+    if (key.classList.contains('lexel-key-delete')) return GameEvent.deletePressed();
+    // Enter on a finished game has nothing to submit.
+    return this.#bloc.state.isResultState ? null : GameEvent.enterPressed();
+  }
 
   // The page's style sheet draws an unknown letter already; the colours are worked out only for a scored one.
   #draw({ board, statuses }: GameState): void {
