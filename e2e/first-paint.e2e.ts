@@ -198,3 +198,16 @@ test('keys typed and tapped on the page’s own board, once the game hears keys 
   expect(live.keyQ).toEqual(await GameScreen.colorsOf(game.key('q')));
   expect(live.keyR).not.toEqual(live.keyQ);
 });
+
+test('with no frame drawn after the page’s board starts to play (a paused clock, as in a hidden tab), the app still draws its screen', async ({ page }, info) => {
+  await seedStorage(page, returningPlayer);
+  // Paused before the page loads: no animation frame callback runs until the clock moves.
+  await page.clock.install({ time: new Date('2025-06-10T09:00:00Z') });
+  await page.clock.pauseAt(new Date('2025-06-10T09:00:01Z'));
+  await page.goto('./');
+  const game = new GameScreen(page, info);
+  await expect(game.board).toBeVisible();
+  await expect(firstPaint(page)).toHaveCount(0);
+  await game.typeWord('ab', false);
+  await game.expectRow(0, 'ab', ['unknown', 'unknown']);
+});
