@@ -39,6 +39,8 @@ export function firstPaint() {
   /** @type {string | null} */
   let script = null;
   let markup = '';
+  /** Holds the page's frames back until the first paint has been read: the style sheet may be in before it. */
+  let renderBlocking = '';
   let colorsSource = '';
   /** The first paint's colours, worked out by the app's own code at build time, as a module. */
   const colors = {
@@ -56,6 +58,7 @@ export function firstPaint() {
       // Loaded through Vite, as the app's own modules are, rather than bundled into the configuration.
       const { module } = await runnerImport(markupModule, { configFile: false, root, logLevel: 'warn' });
       markup = module.firstPaintMarkup();
+      renderBlocking = `<link rel="expect" href="#${module.firstPaintId}" blocking="render">`;
       const { module: colorCode } = await runnerImport(colorsModule, { configFile: false, root, logLevel: 'warn' });
       colorsSource = `export const firstPaintColors = ${JSON.stringify(colorCode.firstPaintColors())};`;
       if (!building) return;
@@ -80,10 +83,10 @@ export function firstPaint() {
       handler(html) {
         if (!html.includes(scriptMarker) || !html.includes(markupMarker)) throw new Error('index.html lacks the first-paint markers');
         const page = html.replace(markupMarker, markup);
-        if (script === null) return page.replace(scriptMarker, `<script type="module" src="/${scriptEntry}"></script>`);
+        if (script === null) return page.replace(scriptMarker, `${renderBlocking}<script type="module" src="/${scriptEntry}"></script>`);
         if (!page.includes(policyScripts)) throw new Error(`index.html's content security policy lacks ${policyScripts}`);
         const hash = createHash('sha256').update(script).digest('base64');
-        return page.replace(scriptMarker, () => `${styleSheetPreload(page)}<script>${script}</script>`).replace(policyScripts, `${policyScripts} 'sha256-${hash}'`);
+        return page.replace(scriptMarker, () => `${renderBlocking}${styleSheetPreload(page)}<script>${script}</script>`).replace(policyScripts, `${policyScripts} 'sha256-${hash}'`);
       },
     },
   };
