@@ -3,7 +3,7 @@
  * `atMost` milliseconds of real time where no frame comes: a hidden tab draws none, and a paused
  * clock (the browser tests') holds them back, so the wait is timed by the task scheduler.
  */
-export function afterNextFrame(inFrame: () => void, atMost = 100): Promise<void> {
+export function afterNextFrame(inFrame: () => void, atMost = 250): Promise<void> {
   return new Promise((resolve) => {
     const drawn = new MessageChannel();
     drawn.port1.onmessage = () => resolve();
