@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectSecretWords, dictionaryWords, missWords, secretWordAfter, submitGuesses } from './support/play-game';
 import { returningPlayer, seedStorage, type StoredValue } from './support/stored-data';
+import { settled } from './support/settled';
 
 const record = (wins: number, loses: number, streak: number, maxStreak: number, attempts: number[]) =>
   JSON.stringify({ wins, loses, streak, maxStreak, attempts });
@@ -154,6 +155,8 @@ for (const { interface: language, heading, names } of labelledCases) {
     await page.goto('./');
     await page.getByRole('button', { name: language === 'en' ? 'View statistic' : 'Посмотреть статистику' }).click();
     await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+    // Measured on the still screen: the page slides in, and each box is read at a different moment.
+    await settled(page);
 
     const numbers = page.getByTestId('attempt-number');
     await expect(numbers).toHaveText(['1', '2', '3', '4', '5', '6']);
