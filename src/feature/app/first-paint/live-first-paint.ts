@@ -1,4 +1,4 @@
-import type { StatusColors, StatusColorSet } from '../../components/view/status-color-set';
+import { colorsOf, type StatusColorSet } from '../../components/view/status-color-set';
 import { tapFeedback } from '../../components/view/tap-feedback';
 import type { GameBloc } from '../../game/bloc/game-bloc';
 import { GameEvent } from '../../game/model/game-event';
@@ -6,7 +6,7 @@ import { isEnterKey } from '../../game/model/game-keyboard-key';
 import type { GameState } from '../../game/model/game-state';
 import { LetterStatus } from '../../game/model/letter-status';
 import { gameKeyDown } from '../../game/view/game-key-down';
-import { boardCellLook, letterKeyColors } from '../../game/view/letter-looks';
+import { cellLetter, cellStatus, keyStatus } from '../../game/view/letter-looks';
 import { firstPaintId } from './first-paint-markup';
 
 const submits = (event: GameEvent) => event.kind === 'enterPressed' || (event.kind === 'hardwareKeyPressed' && isEnterKey(event.keyEvent.code));
@@ -80,23 +80,21 @@ export class LiveFirstPaint {
     return this.#bloc.state.isResultState ? null : GameEvent.enterPressed();
   }
 
-  // The page's style sheet draws an unknown letter already; the colours are worked out only for a scored one.
   #draw({ board, statuses }: GameState): void {
     this.#tiles.forEach((element, index) => {
       const tile = board[index];
-      element.textContent = (tile?.letter ?? '').toUpperCase();
-      paintStatus(element, tile === undefined || tile.status === LetterStatus.unknown ? null : boardCellLook(this.#colors(), tile));
+      element.textContent = cellLetter(tile);
+      this.#paintStatus(element, cellStatus(tile));
     });
-    for (const key of this.#keys) {
-      const letter = key.dataset.letter ?? '';
-      paintStatus(key, statuses.has(letter) ? letterKeyColors(this.#colors(), statuses, letter) : null);
-    }
+    for (const key of this.#keys) this.#paintStatus(key, keyStatus(statuses, key.dataset.letter ?? ''));
   }
-}
 
-// At once, as the app's screen then draws it: a key's change of colour is otherwise eased.
-function paintStatus(element: HTMLElement, colors: StatusColors | null): void {
-  element.style.transition = 'none';
-  element.style.background = colors?.cell ?? '';
-  element.style.color = colors?.text ?? '';
+  // The page's style sheet draws an unknown letter already; the colours are worked out only for a scored one.
+  #paintStatus(element: HTMLElement, status: LetterStatus): void {
+    const colors = status === LetterStatus.unknown ? null : colorsOf(this.#colors(), status);
+    // At once, as the app's screen then draws it: a key's change of colour is otherwise eased.
+    element.style.transition = 'none';
+    element.style.background = colors?.cell ?? '';
+    element.style.color = colors?.text ?? '';
+  }
 }

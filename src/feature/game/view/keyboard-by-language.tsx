@@ -9,7 +9,7 @@ import { LetterStatus } from '../model/letter-status';
 import { useGameBloc } from './game-bloc-scope';
 import { DeleteKey, EnterKey, letterKey } from './keyboard-key';
 import { keyboardRows } from './keyboard-metrics';
-import { letterKeyColors } from './letter-looks';
+import { keyStatus } from './letter-looks';
 import './game-screen.css';
 
 /** The on-screen keyboard of the current dictionary, 200 high; a dictionary without a layout shows no keys. Its sizes come from the game body. */
@@ -39,8 +39,8 @@ function KeyboardLayout({ rows, onEnterWhenFinished }: KeyboardLayoutProps) {
 
   const letterKeys = (row: readonly string[]) =>
     row.map((letter) => {
-      const { cell, text } = letterKeyColors(colors, statuses, letter);
-      const status = statuses.get(letter) ?? LetterStatus.unknown;
+      const status = keyStatus(statuses, letter);
+      const { cell, text } = colorsOf(colors, status);
       return letterKey(bloc, letter, { fill: cell, color: text, label: cellLabel(messages, new LetterInfo(letter, status)) });
     });
 

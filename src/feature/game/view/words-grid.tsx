@@ -1,11 +1,12 @@
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { useBlocState } from '../../../core/view/use-bloc-state';
 import { cellLabel } from '../../components/view/cell-label';
+import { colorsOf } from '../../components/view/status-color-set';
 import { useStatusColors } from '../../components/view/status-colors';
 import '../../components/view/tile-face.css';
 import { columns, rows } from './board-metrics';
 import { useGameBloc } from './game-bloc-scope';
-import { boardCellLook } from './letter-looks';
+import { cellLetter, cellStatus } from './letter-looks';
 import './game-screen.css';
 
 const rowIndexes = Array.from({ length: rows }, (_, row) => row);
@@ -23,11 +24,11 @@ export function WordsGrid({ onTap }: { readonly onTap: () => void }) {
           <div role="row" key={row} className="lexel-board-row">
             {columnIndexes.map((column) => {
               const tile = board[row * columns + column];
-              const { cell, text, letter } = boardCellLook(colors, tile);
+              const { cell, text } = colorsOf(colors, cellStatus(tile));
               return (
                 <div role="gridcell" key={column} aria-label={cellLabel(messages, tile)}>
                   <div aria-hidden className="lexel-tile-face lexel-board-tile" style={{ background: cell, color: text }}>
-                    {letter}
+                    {cellLetter(tile)}
                   </div>
                 </div>
               );
