@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPaint } from './scripts/first-paint-plugin.mjs';
+import { hostingHeaders } from './scripts/hosting-headers.mjs';
 
 // A relative base lets the same build run from any path of a static host.
 export default defineConfig({
@@ -41,6 +42,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    // After the service worker is written: `_headers` names every file of the build.
+    hostingHeaders(),
   ],
   // Every browser of the es2022 target knows modulepreload: the polyfill would only cost the first screen time.
   build: { target: 'es2022', modulePreload: { polyfill: false } },
