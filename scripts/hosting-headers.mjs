@@ -10,13 +10,13 @@ const immutable = 'public, max-age=31536000, immutable';
 // Revalidated on every request: a stale index.html or sw.js would hold a new version back.
 const revalidate = 'no-cache';
 
-// The game shares and copies its results; it uses nothing else a browser guards.
+// Off: everything the game never uses. Sharing and copying keep their default (this origin only),
+// and are not named: Chromium on some systems does not know web-share and complains of it.
 const permissionsPolicy = [
   'accelerometer=()',
   'autoplay=()',
   'camera=()',
   'clipboard-read=()',
-  'clipboard-write=(self)',
   'display-capture=()',
   'encrypted-media=()',
   'geolocation=()',
@@ -32,7 +32,6 @@ const permissionsPolicy = [
   'screen-wake-lock=()',
   'serial=()',
   'usb=()',
-  'web-share=(self)',
   'xr-spatial-tracking=()',
 ].join(', ');
 

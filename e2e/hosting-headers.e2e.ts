@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import { returningPlayer, seedStorage } from './support/stored-data';
+
+const year = 'public, max-age=31536000, immutable';
+
+test.describe('the served build', () => {
+  test.skip(({ isMobile }) => isMobile, 'what the server sends does not depend on the viewport');
+
+  test('revalidates the page, the service worker and the manifest, and keeps hashed assets for a year', async ({ request }) => {
+    const page = await request.get('./');
+    const hashedScript = /<script type="module" crossorigin src="\.\/(assets\/[^"]+\.js)">/.exec(await page.text())?.[1];
+    expect(hashedScript, 'the page names its hashed script').toBeDefined();
+    const cacheOf = async (path: string) => (await request.get(path)).headers()['cache-control'];
+    expect(page.headers()['cache-control']).toBe('no-cache');
+    expect(await cacheOf('./sw.js')).toBe('no-cache');
+    expect(await cacheOf('./manifest.webmanifest')).toBe('no-cache');
+    expect(await cacheOf('./assets/dictionary/en.json')).toBe('no-cache');
+    expect(await cacheOf(`./${hashedScript!}`)).toBe(year);
+  });
+
+  test("sends the page's own content security policy as a header, framing forbidden, with the other protections", async ({ request }) => {
+    const response = await request.get('./');
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(await response.text())?.[1];
+    const headers = response.headers();
+    expect(headers['content-security-policy']).toBe(`${meta!}; frame-ancestors 'none'`);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+    expect(headers['permissions-policy']).toContain('camera=()');
+    expect((await request.get('./_headers')).status()).toBe(404);
+  });
+
+  test('plays under those headers without a complaint from the browser about them', async ({ page }) => {
+    const complaints: string[] = [];
+    page.on('console', (message) => {
+      if (/Permissions-Policy|Content Security Policy|Content-Security-Policy/i.test(message.text())) complaints.push(message.text());
+    });
+    await seedStorage(page, returningPlayer);
+    await page.goto('./');
+    await page.keyboard.type('crane');
+    await expect(page.getByRole('gridcell', { name: /^C/ }).first()).toBeVisible();
+    expect(complaints).toEqual([]);
+  });
+});
