@@ -19,6 +19,8 @@ import { statusColorSet } from '../components/view/status-color-set';
 import type { GameBloc } from '../game/bloc/game-bloc';
 import type { GameEvent } from '../game/model/game-event';
 import { InitializationFailedApp } from '../initialization/view/initialization-failed-app';
+import { isFramedByAnotherOrigin } from '../../core/view/framing';
+import { OwnTabApp } from './view/own-tab-app';
 import { FirstPaintHandOff } from './first-paint/first-paint-hand-off';
 import { LiveFirstPaint } from './first-paint/live-first-paint';
 import { createGameBloc } from './view/game-engine';
@@ -121,6 +123,11 @@ export class AppRunner {
   async #fail(root: Root, error: unknown): Promise<void> {
     const stackTrace = stackOf(error);
     logger.error('Initialization failed', error, stackTrace);
+    // Another site's frame is given no storage of its own: the game plays only in a tab.
+    if (isFramedByAnotherOrigin()) {
+      this.#show(root, <OwnTabApp />);
+      return;
+    }
     const unreadable = await this.#unreadableSettings();
     const resetSettings = unreadable.length === 0 ? null : () => this.#resetAndRetry(root, unreadable);
     this.#show(root, <InitializationFailedApp error={error} stackTrace={stackTrace} onRetry={() => this.#attempt(root)} onResetSettings={resetSettings} />);

@@ -120,6 +120,9 @@ export interface MessageLookup {
   readonly transferRefusedGame: (dictionary: string) => string;
   readonly transferRefusedSettings: string;
   readonly transferWriteRefused: string;
+  readonly openInOwnTabToImport: string;
+  readonly openInOwnTabToPlay: string;
+  readonly openInNewTab: string;
 }
 
 export type MessageKey = keyof MessageLookup;

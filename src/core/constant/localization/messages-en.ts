@@ -115,4 +115,7 @@ export const messagesEn: MessageLookup = {
   transferRefusedGame: (dictionary) => `A saved game of the ${dictionary} dictionary in this code is impossible: nothing was imported`,
   transferRefusedSettings: 'The settings in this code are unreadable: nothing was imported',
   transferWriteRefused: 'This device refused to store the progress: nothing was changed',
+  openInOwnTabToImport: 'Open Lexel Plus in its own tab to import progress',
+  openInOwnTabToPlay: 'Open Lexel Plus in its own tab to play',
+  openInNewTab: 'Open in a new tab',
 };

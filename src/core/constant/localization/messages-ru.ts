@@ -116,4 +116,7 @@ export const messagesRu: MessageLookup = {
   transferRefusedGame: (dictionary) => `Сохранённая игра словаря «${dictionary}» в этом коде невозможна: ничего не перенесено`,
   transferRefusedSettings: 'Настройки в этом коде не читаются: ничего не перенесено',
   transferWriteRefused: 'Устройство не дало сохранить прогресс: ничего не изменилось',
+  openInOwnTabToImport: 'Откройте Lexel Plus в отдельной вкладке, чтобы перенести прогресс',
+  openInOwnTabToPlay: 'Откройте Lexel Plus в отдельной вкладке, чтобы играть',
+  openInNewTab: 'Открыть в новой вкладке',
 };

@@ -1,26 +1,45 @@
 import { useCallback } from 'react';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { isFramedByAnotherOrigin } from '../../../core/view/framing';
+import { ScreenAppBar } from '../../components/view/screen-app-bar';
+import { ConstraintScreen } from '../../components/view/constraint-screen';
+import { transferLink } from '../../transfer/model/transfer-fragment';
 import { useNavigator } from '../../../core/view/navigator';
 import { GameEvent } from '../../game/model/game-event';
 import { useGameBloc } from '../../game/view/game-bloc-scope';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { useAppNotice } from './app-notices';
+import { OwnTabNotice } from './own-tab-notice';
 import { takeUpStoredSettings } from './game-engine';
 import { TransferPage } from './lazy-pages';
 
 /**
  * Opens the transfer page, with the text of a transfer link to preview at once or none.
  * After an import the settings and the game are read again from the store, and the
- * home screen is built anew on the imported game.
+ * home screen is built anew on the imported game. In another site's frame the page
+ * only sends the player to a tab of the game's own, with the link's code.
  */
 export function useOpenTransfer(): (incomingCode: string | null) => void {
   const navigator = useNavigator();
   const { settingsBloc, preferenceStore } = useDependencies();
   const gameBloc = useGameBloc();
   const notice = useAppNotice();
-  const imported = useAppLocalizations().progressImported;
+  const messages = useAppLocalizations();
+  const imported = messages.progressImported;
   return useCallback(
     (incomingCode) => {
+      if (isFramedByAnotherOrigin()) {
+        const href = incomingCode === null ? window.location.href.split('#')[0]! : transferLink(window.location.href, incomingCode);
+        navigator.push(
+          <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: 'auto 1fr' }}>
+            <ScreenAppBar title={messages.transferProgress} />
+            <ConstraintScreen>
+              <OwnTabNotice message={messages.openInOwnTabToImport} linkText={messages.openInNewTab} href={href} />
+            </ConstraintScreen>
+          </div>,
+        );
+        return;
+      }
       const onImported = async () => {
         await takeUpStoredSettings(settingsBloc, gameBloc);
         gameBloc.add(GameEvent.savedGameChanged());
@@ -30,6 +49,6 @@ export function useOpenTransfer(): (incomingCode: string | null) => void {
       };
       navigator.push(<TransferPage store={preferenceStore} incomingCode={incomingCode} onImported={() => void onImported()} />);
     },
-    [navigator, settingsBloc, preferenceStore, gameBloc, notice, imported],
+    [navigator, settingsBloc, preferenceStore, gameBloc, notice, imported, messages],
   );
 }
