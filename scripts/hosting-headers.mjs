@@ -10,13 +10,13 @@ const immutable = 'public, max-age=31536000, immutable';
 // Revalidated on every request: a stale index.html or sw.js would hold a new version back.
 const revalidate = 'no-cache';
 
-// Off: everything the game never uses. Sharing and copying keep their default (this origin only),
-// and are not named: Chromium on some systems does not know web-share and complains of it.
+// Off: everything the game never uses. The clipboard and sharing keep their default (this origin
+// only, and the browser asks before a read) and are not named: Chromium on some systems does not
+// know web-share and complains of it.
 const permissionsPolicy = [
   'accelerometer=()',
   'autoplay=()',
   'camera=()',
-  'clipboard-read=()',
   'display-capture=()',
   'encrypted-media=()',
   'geolocation=()',
