@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { switchModeInDrawer } from './support/mode-switch';
 import { settled } from './support/settled';
 import { returningPlayer, seedStorage } from './support/stored-data';
@@ -95,6 +96,16 @@ async function overflow(page: Page) {
   });
 }
 
+/** The element is wholly inside the window. */
+async function expectInWindow(element: Locator) {
+  const box = (await element.boundingBox())!;
+  const { width, height } = element.page().viewportSize()!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(height + 0.5);
+}
+
 for (const [language, t] of Object.entries(texts)) {
   test.describe(`in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
@@ -118,6 +129,38 @@ for (const [language, t] of Object.entries(texts)) {
             expect(box.x + box.width).toBeLessThanOrEqual(size.width - 16);
           }
         }
+      });
+
+      test(`at ${size.width}×${size.height} a refused code or file is told in view, under what the player used, and focus stays there`, async ({ page }, info) => {
+        await page.setViewportSize(size);
+        await page.goto('./');
+        await openTransfer(page, t);
+        const alert = page.getByRole('alert');
+        const importButton = page.getByRole('button', { name: t.import, exact: true });
+        await page.getByRole('textbox', { name: t.field }).fill('LXP1.this-is-not-the-code');
+        // Twice: the same refusal again is brought into view again.
+        for (const attempt of [1, 2]) {
+          await importButton.click();
+          await expect(alert).toHaveText(t.damaged);
+          await expectInWindow(alert);
+          await expect(importButton).toBeFocused();
+          expect((await alert.boundingBox())!.y, `attempt ${attempt}: under Import`).toBeGreaterThan((await importButton.boundingBox())!.y);
+          await expect(page.getByRole('textbox', { name: t.field })).toHaveAccessibleDescription(t.damaged);
+          // Back to the top of the page, where the player may have scrolled meanwhile.
+          await importButton.evaluate((element) => {
+            for (let node: Element | null = element; node; node = node.parentElement) node.scrollTop = 0;
+          });
+        }
+
+        const notBackup = info.outputPath('photo.json');
+        await writeFile(notBackup, 'GIF89a not a backup');
+        const fileButton = page.getByRole('button', { name: t.openFile });
+        const [chooser] = await Promise.all([page.waitForEvent('filechooser'), fileButton.click()]);
+        await chooser.setFiles(notBackup);
+        await expect(alert).toHaveText(t.notBackup);
+        await expectInWindow(alert);
+        expect((await alert.boundingBox())!.y).toBeGreaterThan((await fileButton.boundingBox())!.y);
+        await expect(page.getByRole('textbox', { name: t.field })).not.toHaveAttribute('aria-invalid');
       });
     }
   });
