@@ -65,3 +65,18 @@ for (const themeMode of themeModes) {
     });
   }
 }
+
+test('the colour mode preview shows the ring a custom colour too close to the empty tile will get on the board', async ({ page }) => {
+  await seedStorage(page, { ...returningPlayer, 'theme.mode': 'ThemeMode.dark', 'theme.color_mode': 'ColorMode.casual', 'settings.locale': 'en', 'settings.dictionary': 'en' });
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /^Color mode/ }).click();
+  // Other starts from the default triple, whose not-in-word colour is the dark theme's empty tile.
+  await page.getByRole('radio', { name: 'Other' }).click();
+  await settled(page);
+  const empty = (await edgeAndFill(page.getByRole('button', { name: 'A', exact: true }).first())).fill;
+  const ruledOut = await edgeAndFill(page.getByRole('button', { name: 'U, not in word' }));
+  expect(contrastOf(ruledOut.fill, empty)).toBeLessThan(1.1);
+  expect(contrastOf(ruledOut.edge, empty)).toBeGreaterThanOrEqual(3);
+});

@@ -71,13 +71,17 @@ export const minimumFillContrast = 3;
 /**
  * The ring that tells a cell or key of that status from an empty tile and an
  * unplayed key where its fill alone does not (under 3:1 against theirs, as a
- * custom colour near the empty tile's, or yellow on a light theme): the
- * status's letter colour, or its nearest shade that reaches 3:1 on the empty
- * fill. Null where the fill stands apart already, and for `unknown` itself.
+ * custom colour near the empty tile's, or yellow on a light theme). Null where
+ * the fill stands apart already, and for `unknown` itself.
  */
 export function ringColor(status: StatusLike, theme: AppTheme, isDark: boolean): number | null {
   if (statusName(status) === 'unknown') return null;
+  return ringOn(cellColor(status, theme, isDark), textColor(status, theme, isDark), isDark);
+}
+
+/** The ring of a fill with its letter colour: that colour, or its nearest shade that reaches 3:1 on the empty fill; null when the fill needs none. */
+export function ringOn(fill: number, letter: number, isDark: boolean): number | null {
   const empty = unknownColor(isDark);
-  if (contrastRatio(cellColor(status, theme, isDark), empty) >= minimumFillContrast) return null;
-  return readableOn(empty, textColor(status, theme, isDark), minimumFillContrast);
+  if (contrastRatio(fill, empty) >= minimumFillContrast) return null;
+  return readableOn(empty, letter, minimumFillContrast);
 }

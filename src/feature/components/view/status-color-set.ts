@@ -1,6 +1,6 @@
 import type { AppTheme } from '../../../core/resources/app-theme';
 import { cssColor } from '../../../core/resources/colors';
-import { cellColor, ringColor, statusNames, textColor, type StatusLike } from '../../../core/resources/theme-colors';
+import { cellColor, ringColor, ringOn, statusNames, textColor, type StatusLike } from '../../../core/resources/theme-colors';
 
 export interface StatusColors {
   /** The CSS background of a cell or key: its fill, with a ring where one is needed (`statusBackground`). */
@@ -28,6 +28,11 @@ export function statusColorsOf(status: StatusLike, theme: AppTheme, isDark: bool
     cell: statusBackground(cellColor(status, theme, isDark), ringColor(status, theme, isDark)),
     text: cssColor(textColor(status, theme, isDark)),
   };
+}
+
+/** The background of a tile of that status drawn in another fill (a colour being picked), with the ring that fill would need. */
+export function backgroundInFill(status: StatusLike, fill: number, theme: AppTheme, isDark: boolean): string {
+  return statusBackground(fill, status.name === 'unknown' ? null : ringOn(fill, textColor(status, theme, isDark), isDark));
 }
 
 let last: { readonly theme: AppTheme; readonly isDark: boolean; readonly set: StatusColorSet } | null = null;
