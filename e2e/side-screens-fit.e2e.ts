@@ -19,6 +19,8 @@ const texts = {
     import: 'Import',
     openFile: 'Open backup file',
     damaged: 'This code is damaged or incomplete: copy it again in full',
+    copy: 'Copy transfer code',
+    copied: 'Transfer code copied',
     notBackup: 'This file is not a Lexel Plus backup',
   },
   ru: {
@@ -35,6 +37,8 @@ const texts = {
     import: 'Импортировать',
     openFile: 'Открыть файл резервной копии',
     damaged: 'Код повреждён или неполон: скопируйте его ещё раз целиком',
+    copy: 'Скопировать код переноса',
+    copied: 'Код переноса скопирован',
     notBackup: 'Этот файл — не резервная копия Лексель Плюс',
   },
 } as const;
@@ -161,6 +165,17 @@ for (const [language, t] of Object.entries(texts)) {
         await expectInWindow(alert);
         expect((await alert.boundingBox())!.y).toBeGreaterThan((await fileButton.boundingBox())!.y);
         await expect(page.getByRole('textbox', { name: t.field })).not.toHaveAttribute('aria-invalid');
+      });
+
+      test(`at ${size.width}×${size.height} "copied" is told in view and announced`, async ({ page, context }) => {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+        await page.setViewportSize(size);
+        await page.goto('./');
+        await openTransfer(page, t);
+        await page.getByRole('button', { name: t.copy }).click();
+        const status = page.getByRole('status').filter({ hasText: t.copied });
+        await expect(status).toBeVisible();
+        await expectInWindow(status);
       });
     }
   });
