@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppTheme, ColorMode, ThemeMode, argbText, type OtherColors } from './app-theme';
 import { cssColor, darken } from './colors';
 import { contrastRatio } from './contrast';
-import { cellColor, seedColorOf, statusNames, textColor } from './theme-colors';
+import { defaultOtherColors } from './colors';
+import { cellColor, minimumFillContrast, ringColor, seedColorOf, statusNames, textColor, unknownColor } from './theme-colors';
 
 const status = (name: string) => ({ name });
 const custom: OtherColors = [0xffff0000, 0xff00ff00, 0xff8080ff];
@@ -99,6 +100,39 @@ describe('every letter reads on its cell', () => {
   it.each(cases)('$name, dark $isDark: $statusName at 4.5:1 or more', ({ theme, isDark, statusName }) => {
     const cell = cellColor(status(statusName), theme, isDark);
     expect(contrastRatio(textColor(status(statusName), theme, isDark), cell)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('every status stands apart from an empty tile and an unplayed key', () => {
+  const startingThemes = {
+    casual: themes.casual,
+    highContrast: themes.highContrast,
+    // What choosing Other stores before the picker is touched.
+    'other as first chosen': new AppTheme(ThemeMode.system, ColorMode.other, defaultOtherColors),
+    'other with the empty tile of each theme': new AppTheme(ThemeMode.system, ColorMode.other, [0xffe7eff6, 0xff48495f, 0xff48495f]),
+  };
+  const cases = Object.entries(startingThemes).flatMap(([name, theme]) =>
+    [false, true].flatMap((isDark) => ['correctSpot', 'wrongSpot', 'notInWord'].map((statusName) => ({ name, theme, isDark, statusName }))),
+  );
+
+  it.each(cases)('$name, dark $isDark: $statusName by its fill or its ring, at 3:1', ({ theme, isDark, statusName }) => {
+    const empty = unknownColor(isDark);
+    const fill = cellColor(status(statusName), theme, isDark);
+    const ring = ringColor(status(statusName), theme, isDark);
+    if (ring === null) expect(contrastRatio(fill, empty)).toBeGreaterThanOrEqual(minimumFillContrast);
+    else expect(contrastRatio(ring, empty)).toBeGreaterThanOrEqual(minimumFillContrast);
+  });
+
+  it.each<[string, AppTheme, boolean, string, number | null]>([
+    // The fault a player met: a ruled-out letter drawn exactly as an empty cell.
+    ['other as first chosen, dark: not in word, its letter colour', startingThemes['other as first chosen'], true, 'notInWord', 0xffb9b9ca],
+    ['casual, light: wrong spot, its letter colour', themes.casual, false, 'wrongSpot', 0xff785d01],
+    ['casual, dark: correct spot stands apart by its fill', themes.casual, true, 'correctSpot', null],
+    ['casual, light: not in word stands apart by its fill', themes.casual, false, 'notInWord', null],
+    ['an empty tile has none', themes.casual, false, 'unknown', null],
+  ])('%s', (_, theme, isDark, statusName, expected) => {
+    const ring = ringColor(status(statusName), theme, isDark);
+    expect(ring === null ? null : hex(ring)).toBe(expected === null ? null : hex(expected));
   });
 });
 

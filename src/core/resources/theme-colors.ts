@@ -1,6 +1,6 @@
 import { ColorMode, type AppTheme } from './app-theme';
 import { AppColors, darken, defaultSeedColor } from './colors';
-import { readableOn } from './contrast';
+import { contrastRatio, readableOn } from './contrast';
 
 /** The status of a cell or key, by the name of its `LetterStatus` member. */
 export interface StatusLike {
@@ -63,4 +63,25 @@ function paletteTextColor(name: StatusName, theme: AppTheme, isDark: boolean, fi
   }
   if (theme.colorMode === ColorMode.highContrast) return AppColors.white;
   return darken(fill);
+}
+
+/** The least contrast between two fills that tells them apart (WCAG non-text contrast). */
+export const minimumFillContrast = 3;
+
+/**
+ * The ring that tells a cell or key of that status from an empty tile and an
+ * unplayed key where its fill alone does not (under 3:1 against theirs, as a
+ * custom colour near the empty tile's, or yellow on a light theme). Null where
+ * the fill stands apart already, and for `unknown` itself.
+ */
+export function ringColor(status: StatusLike, theme: AppTheme, isDark: boolean): number | null {
+  if (statusName(status) === 'unknown') return null;
+  return ringOn(cellColor(status, theme, isDark), textColor(status, theme, isDark), isDark);
+}
+
+/** The ring of a fill with its letter colour: that colour, or its nearest shade that reaches 3:1 on the empty fill; null when the fill needs none. */
+export function ringOn(fill: number, letter: number, isDark: boolean): number | null {
+  const empty = unknownColor(isDark);
+  if (contrastRatio(fill, empty) >= minimumFillContrast) return null;
+  return readableOn(empty, letter, minimumFillContrast);
 }

@@ -6,6 +6,7 @@ import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
 import { aboutSettings } from '../model/about-settings';
 import { contactMailLink } from '../model/mail-link';
+import { screenLayout } from '../../components/view/column';
 
 /** Who made the game, and a prepared mail to propose a word or a better meaning. */
 export function AboutPage() {
@@ -13,7 +14,7 @@ export function AboutPage() {
   useDocumentTitle(messages.about);
   const mailLink = contactMailLink(aboutSettings.contactEmail, messages.sendMessage);
   return (
-    <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: 'auto 1fr' }}>
+    <div style={screenLayout}>
       <ScreenAppBar title={messages.about} />
       <ConstraintScreen>
         <div style={{ height: '100%', minHeight: 360, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>

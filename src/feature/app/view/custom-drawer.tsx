@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { cssColor } from '../../../core/resources/colors';
 import { useNavigator } from '../../../core/view/navigator';
+import { useBlocSelector } from '../../../core/view/use-bloc-state';
 import { useBackStack, useSystemBack } from '../../../core/view/system-back';
 import { GameEvent } from '../../game/model/game-event';
 import { GameMode } from '../../game/model/game-mode';
@@ -29,6 +30,7 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   const theme = useTheme();
   const backStack = useBackStack();
   const openTransfer = useOpenTransfer();
+  const modeInPlay = useBlocSelector(bloc, (state) => state.gameMode);
   useSystemBack(open, onClose);
 
   const showMode = (gameMode: GameMode) => {
@@ -52,8 +54,8 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
       />,
     );
   const entries = [
-    { label: messages.daily, action: () => switchMode(GameMode.daily) },
-    { label: messages.levels, action: () => switchMode(GameMode.level) },
+    { label: messages.daily, action: () => switchMode(GameMode.daily), inPlay: modeInPlay === GameMode.daily },
+    { label: messages.levels, action: () => switchMode(GameMode.level), inPlay: modeInPlay === GameMode.level },
     { label: messages.tutorial, action: () => navigator.push(<TutorialPage />, { fullScreenDialog: true }) },
     { label: messages.settings, action: openSettings },
     { label: messages.about, action: () => navigator.push(<AboutPage />, { fullScreenDialog: true }) },
@@ -71,15 +73,28 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
     >
       <nav aria-label={messages.menu} style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
         <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>
-          {entries.map(({ label, action }) => (
+          {entries.map(({ label, action, inPlay = false }) => (
             <li key={label}>
               <ButtonBase
+                aria-current={inPlay ? 'page' : undefined}
                 onClick={() => {
                   // Every entry first closes the drawer.
                   onClose();
                   action();
                 }}
-                style={{ width: '100%', justifyContent: 'flex-start', minHeight: 48, padding: '8px 16px', fontFamily: 'inherit', fontSize: 16, fontWeight: 500, lineHeight: 1.5, textAlign: 'left' }}
+                style={{
+                  width: '100%',
+                  justifyContent: 'flex-start',
+                  minHeight: 48,
+                  padding: '8px 16px',
+                  fontFamily: 'inherit',
+                  fontSize: 16,
+                  fontWeight: inPlay ? 700 : 500,
+                  lineHeight: 1.5,
+                  textAlign: 'left',
+                  // The mode in play: a bar at the start and a tint of the theme's primary colour.
+                  ...(inPlay ? { background: alpha(theme.palette.primary.main, 0.12), boxShadow: `inset 4px 0 0 ${theme.palette.primary.main}` } : {}),
+                }}
               >
                 {label}
               </ButtonBase>

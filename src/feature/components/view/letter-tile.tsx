@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { AppColors, cssColor } from '../../../core/resources/colors';
 import { cellLabel, type LetterAndStatus } from './cell-label';
-import { colorsOf } from './status-color-set';
+import { useAppTheme, useIsDarkTheme } from '../../../core/view/settings-values';
+import { backgroundInFill, colorsOf } from './status-color-set';
 import { useStatusColors } from './status-colors';
 import { TileFace } from './tile-face';
 
@@ -11,7 +12,7 @@ export interface LetterTileProps {
   /** Draws the red frame; the letter keeps its size either way. */
   readonly marked?: boolean;
   readonly onTap?: () => void;
-  /** An ARGB fill in place of the status colour; the letter keeps the status's colour. */
+  /** An ARGB fill in place of the status colour, with the ring it needs; the letter keeps the status's colour. */
   readonly fillColor?: number;
   /** Side of the square; 60 unless the surroundings need another. */
   readonly size?: number;
@@ -26,11 +27,13 @@ const markedFrame = cssColor(AppColors.red);
 export function LetterTile({ letterInfo, marked = false, onTap, fillColor, size = 60, label }: LetterTileProps) {
   const messages = useAppLocalizations();
   const { cell, text } = colorsOf(useStatusColors(), letterInfo.status);
+  const theme = useAppTheme();
+  const isDark = useIsDarkTheme();
   const face = (
     <TileFace
       letter={letterInfo.letter}
       size={size}
-      fill={fillColor === undefined ? cell : cssColor(fillColor)}
+      fill={fillColor === undefined ? cell : backgroundInFill(letterInfo.status, fillColor, theme, isDark)}
       color={text}
       frameWidth={frameWidth}
       frameColor={marked ? markedFrame : 'transparent'}

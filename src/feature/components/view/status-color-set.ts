@@ -1,10 +1,22 @@
 import type { AppTheme } from '../../../core/resources/app-theme';
 import { cssColor } from '../../../core/resources/colors';
-import { cellColor, statusNames, textColor, type StatusLike } from '../../../core/resources/theme-colors';
+import { cellColor, ringColor, ringOn, statusNames, textColor, type StatusLike } from '../../../core/resources/theme-colors';
 
 export interface StatusColors {
+  /** The CSS background of a cell or key: its fill, with a ring where one is needed (`statusBackground`). */
   readonly cell: string;
   readonly text: string;
+}
+
+/**
+ * A fill as a CSS background, with the ring (if any) drawn in the border area. Board
+ * tiles, letter keys and letter tiles keep a transparent border for it, so whatever
+ * sets their background draws the ring too; the computed background colour stays the fill.
+ */
+export function statusBackground(fill: number, ring: number | null): string {
+  if (ring === null) return cssColor(fill);
+  const [inner, outer] = [cssColor(fill), cssColor(ring)];
+  return `linear-gradient(${inner}, ${inner}) padding-box, ${inner} linear-gradient(${outer}, ${outer}) border-box`;
 }
 
 /** The CSS colours of a cell or key of each status, by the status's name. */
@@ -12,7 +24,15 @@ export type StatusColorSet = Readonly<Record<string, StatusColors>>;
 
 /** The CSS colours of a cell or key of one status. */
 export function statusColorsOf(status: StatusLike, theme: AppTheme, isDark: boolean): StatusColors {
-  return { cell: cssColor(cellColor(status, theme, isDark)), text: cssColor(textColor(status, theme, isDark)) };
+  return {
+    cell: statusBackground(cellColor(status, theme, isDark), ringColor(status, theme, isDark)),
+    text: cssColor(textColor(status, theme, isDark)),
+  };
+}
+
+/** The background of a tile of that status drawn in another fill (a colour being picked), with the ring that fill would need. */
+export function backgroundInFill(status: StatusLike, fill: number, theme: AppTheme, isDark: boolean): string {
+  return statusBackground(fill, status.name === 'unknown' ? null : ringOn(fill, textColor(status, theme, isDark), isDark));
 }
 
 let last: { readonly theme: AppTheme; readonly isDark: boolean; readonly set: StatusColorSet } | null = null;

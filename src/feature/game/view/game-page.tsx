@@ -27,6 +27,7 @@ import { useEdgeSwipe } from '../../components/view/use-edge-swipe';
 import { shareString } from './share-string';
 import { storePageAddress } from './store-page-address';
 import { useDateChecks } from './use-date-checks';
+import { HardModeBadge } from './hard-mode-badge';
 import './game-screen.css';
 
 function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages: AppLocalizations, hardMode: boolean, close: () => void): GameResultDialogInput {
@@ -167,7 +168,12 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
             <Icon name="menu" />
           </IconAction>
         }
-        actions={action}
+        actions={
+          <>
+            <HardModeBadge />
+            {action}
+          </>
+        }
       />
       <GameBody onShowResultAgain={showResultAgain} />
       {GameMenu && <GameMenu open={drawerOpen} onOpen={openDrawer} onClose={() => setDrawerOpen(false)} />}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
@@ -46,6 +46,8 @@ export function GameResultDialog({ input, open, onDismiss, onExited, messageLook
   const colours = outcomeColors(input.win);
   const buttonLabel = cssColor(colours.onWhite);
   useSystemBack(open, onDismiss);
+  // Focus starts on the first control (share, or the next level), as the player's next step.
+  const firstControl = useRef<HTMLButtonElement>(null);
   return (
     <Dialog
       open={open}
@@ -56,7 +58,7 @@ export function GameResultDialog({ input, open, onDismiss, onExited, messageLook
       }}
       aria-labelledby="result-title"
       slotProps={{
-        transition: { onExited },
+        transition: { onEntering: () => firstControl.current?.focus(), onExited },
         paper: {
           style: {
             margin: 0,
@@ -86,16 +88,21 @@ export function GameResultDialog({ input, open, onDismiss, onExited, messageLook
         {input.meaning}
       </p>
       <div style={{ marginTop: 24 }}>
-        {daily ? <DailyContent input={input} open={open} buttonLabel={buttonLabel} messageLook={messageLook} /> : <DialogButton labelColour={buttonLabel} label={messages.nextLevel} onClick={input.onNextLevel} />}
+        {daily ? (
+          <DailyContent input={input} open={open} buttonLabel={buttonLabel} messageLook={messageLook} firstControl={firstControl} />
+        ) : (
+          <DialogButton buttonRef={firstControl} labelColour={buttonLabel} label={messages.nextLevel} onClick={input.onNextLevel} />
+        )}
       </div>
     </Dialog>
   );
 }
 
 /** White, lettered in the dialog's colour (or the shade of it that reads on white). */
-function DialogButton({ labelColour, label, onClick }: { labelColour: string; label: string; onClick: () => void }) {
+function DialogButton({ buttonRef, labelColour, label, onClick }: { buttonRef?: Ref<HTMLButtonElement>; labelColour: string; label: string; onClick: () => void }) {
   return (
     <ButtonBase
+      ref={buttonRef}
       onClick={onClick}
       style={{
         width: '100%',
@@ -115,7 +122,15 @@ function DialogButton({ labelColour, label, onClick }: { labelColour: string; la
   );
 }
 
-function DailyContent({ input, open, buttonLabel, messageLook }: { input: GameResultDialogInput; open: boolean; buttonLabel: string; messageLook: FloatingMessageStyle }) {
+interface DailyContentProps {
+  readonly input: GameResultDialogInput;
+  readonly open: boolean;
+  readonly buttonLabel: string;
+  readonly messageLook: FloatingMessageStyle;
+  readonly firstControl: Ref<HTMLButtonElement>;
+}
+
+function DailyContent({ input, open, buttonLabel, messageLook, firstControl }: DailyContentProps) {
   const messages = useAppLocalizations();
   // The target is fixed when the daily part first appears; later renders keep it.
   const [target] = useState(() => nextUtcMidnight(systemClock.now()));
@@ -126,6 +141,7 @@ function DailyContent({ input, open, buttonLabel, messageLook }: { input: GameRe
       {shareText !== null && (
         <div style={{ marginBottom: 24 }}>
           <DialogButton
+            buttonRef={firstControl}
             labelColour={buttonLabel}
             label={messages.share}
             onClick={() => {

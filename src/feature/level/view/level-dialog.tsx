@@ -37,6 +37,8 @@ export function LevelDialog({ open, isWin, word, meaning, onClose }: LevelDialog
             backgroundImage: 'none',
             color: levelTextColor(isWin),
             padding: '16px',
+            // The result dialog's corners.
+            borderRadius: '28px',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

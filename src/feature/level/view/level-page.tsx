@@ -5,6 +5,7 @@ import { HaveNotPlayed } from '../../components/view/have-not-played';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
 import type { GameResult } from '../../game/model/game-result';
 import { LevelItem } from './level-item';
+import { screenLayout } from '../../components/view/column';
 
 export interface LevelPageProps {
   /** The finished levels of one dictionary, oldest first, as they stood when the screen opened; null when none. */
@@ -18,7 +19,7 @@ export function LevelPage({ levels, meaningOf }: LevelPageProps) {
   const messages = useAppLocalizations();
   useDocumentTitle(messages.levels);
   return (
-    <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: 'auto 1fr' }}>
+    <div style={screenLayout}>
       <ScreenAppBar title={messages.levels} />
       <ConstraintScreen>
         {levels ? (

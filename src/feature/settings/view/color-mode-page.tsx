@@ -25,6 +25,7 @@ import {
 } from './color-mode-rules';
 import type { SettingsBloc } from '../bloc/settings-bloc';
 import { SettingsEvent } from '../bloc/settings-event';
+import { screenLayout } from '../../components/view/column';
 
 /** The colour mode and custom colours in force when the colour mode screen opens. */
 export interface ColorModeValue {
@@ -66,7 +67,7 @@ export function ColorModePage({ settingsBloc, initialValue, dictionary }: ColorM
   const pickerColor = selected ? currentColorByStatus(selection, ColorMode.other, selected.status) : null;
 
   return (
-    <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: 'auto 1fr' }}>
+    <div style={screenLayout}>
       <ScreenAppBar title={messages.colorMode} />
       <ConstraintScreen>
         <div style={{ display: 'flex', justifyContent: 'center', gap: tileGap, height: 60, alignItems: 'center', marginInline: 'auto', maxWidth: 350 }}>

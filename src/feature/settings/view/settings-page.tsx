@@ -17,6 +17,7 @@ import type { GameState } from '../../game/model/game-state';
 import { hardModeLocked } from '../../game/model/hard-mode';
 import type { SettingsBloc } from '../bloc/settings-bloc';
 import { SettingsEvent } from '../bloc/settings-event';
+import { screenLayout } from '../../components/view/column';
 
 function localeName(messages: AppLocalizations, locale: Locale): string {
   return locale.languageCode === 'ru' ? messages.ru : messages.en;
@@ -59,7 +60,7 @@ export function SettingsPage({ settingsBloc, onDictionaryChosen, gameInFront, on
   ];
 
   return (
-    <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: 'auto 1fr' }}>
+    <div style={screenLayout}>
       <ScreenAppBar title={messages.settings} />
       <ConstraintScreen>
         <div>

@@ -8,6 +8,7 @@ import type { GameStatistics } from '../model/game-statistics';
 import { AttemptContent } from './attempt-content';
 import { FitText } from '../../../core/view/fit-text';
 import { winRateText } from '../model/win-rate';
+import { screenLayout } from '../../components/view/column';
 
 export interface StatisticPageProps {
   /** The daily-game statistics of one dictionary as they stood when the screen opened; null before the first game. */
@@ -19,7 +20,7 @@ export function StatisticPage({ statistics }: StatisticPageProps) {
   const messages = useAppLocalizations();
   useDocumentTitle(messages.statistic);
   return (
-    <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: 'auto 1fr' }}>
+    <div style={screenLayout}>
       <ScreenAppBar title={messages.statistic} />
       <ConstraintScreen>{statistics ? <StatisticContent statistics={statistics} /> : <HaveNotPlayed />}</ConstraintScreen>
     </div>

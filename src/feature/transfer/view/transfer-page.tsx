@@ -15,6 +15,7 @@ import { ImportPreviewDialog } from './import-preview-dialog';
 import { refusalText } from './refusal-text';
 import { copyText, saveBackupFile, shareLink } from './send-progress';
 import { ReceiveSection, SendSection } from './transfer-sections';
+import { screenLayout } from '../../components/view/column';
 
 export interface TransferPageProps {
   /** The device's store, whose progress is sent and replaced. */
@@ -46,7 +47,7 @@ export function TransferPage({ store, incomingCode, onImported }: TransferPagePr
 
   const busy = state.phase === 'checking' || state.phase === 'importing';
   return (
-    <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: 'auto 1fr' }}>
+    <div style={screenLayout}>
       <ScreenAppBar title={messages.transferProgress} />
       <ConstraintScreen>
         <SendSection

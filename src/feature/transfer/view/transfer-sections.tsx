@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
@@ -18,7 +18,7 @@ export function Section({ title, children }: { title: string; children: ReactNod
   );
 }
 
-const buttonStyle = { justifyContent: 'flex-start', textTransform: 'none', fontSize: 16, fontWeight: 500, minHeight: 48 } as const;
+const buttonStyle = { justifyContent: 'flex-start', textAlign: 'start', textTransform: 'none', fontSize: 16, fontWeight: 500, minHeight: 48 } as const;
 
 export interface SendSectionProps {
   readonly link: string;
@@ -55,17 +55,25 @@ export interface ReceiveSectionProps {
   readonly onFile: (file: BackupFile) => void;
 }
 
-/** A code typed or pasted, or a backup file: either leads to the preview. */
+/** Where the player asked for what was refused: the code (also a link's or an import's refusal) or a file. */
+type RefusedFrom = 'code' | 'file';
+
+/** A code typed or pasted, or a backup file: either leads to the preview. A refusal is drawn under the control that led to it. */
 export function ReceiveSection({ refusal, busy, onCode, onFile }: ReceiveSectionProps) {
   const messages = useAppLocalizations();
   const [code, setCode] = useState('');
+  const [attempt, setAttempt] = useState<{ readonly from: RefusedFrom; readonly count: number }>({ from: 'code', count: 0 });
+  const tried = (from: RefusedFrom) => setAttempt(({ count }) => ({ from, count: count + 1 }));
   const fileInput = useRef<HTMLInputElement>(null);
+  const refusedFrom = (from: RefusedFrom) => refusal !== null && attempt.from === from;
+  const refusalShown = (from: RefusedFrom) => refusal !== null && refusedFrom(from) && <RefusalMessage text={refusal} attempt={attempt.count} />;
   return (
     <Section title={messages.transferReceive}>
       <form
         style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
         onSubmit={(event) => {
           event.preventDefault();
+          tried('code');
           onCode(code);
         }}
       >
@@ -77,11 +85,19 @@ export function ReceiveSection({ refusal, busy, onCode, onFile }: ReceiveSection
           minRows={2}
           maxRows={5}
           autoComplete="off"
-          slotProps={{ htmlInput: { spellCheck: false, autoCapitalize: 'off', 'aria-describedby': refusal ? 'transfer-refusal' : undefined } }}
+          slotProps={{
+            htmlInput: {
+              spellCheck: false,
+              autoCapitalize: 'off',
+              'aria-invalid': refusedFrom('code') || undefined,
+              'aria-describedby': refusedFrom('code') ? refusalId : undefined,
+            },
+          }}
         />
         <Button type="submit" variant="contained" disabled={busy} sx={buttonStyle}>
           {messages.importCode}
         </Button>
+        {refusalShown('code')}
       </form>
       <Button variant="outlined" startIcon={<FileOpenOutlinedIcon />} disabled={busy} onClick={() => fileInput.current?.click()} sx={buttonStyle}>
         {messages.openBackupFile}
@@ -95,14 +111,31 @@ export function ReceiveSection({ refusal, busy, onCode, onFile }: ReceiveSection
           const file = event.target.files?.[0];
           // The same file may be chosen again after a fix.
           event.target.value = '';
-          if (file) onFile(file);
+          if (!file) return;
+          tried('file');
+          onFile(file);
         }}
       />
-      {refusal && (
-        <p id="transfer-refusal" role="alert" style={{ margin: 0, fontWeight: 600 }}>
-          {refusal}
-        </p>
-      )}
+      {refusalShown('file')}
     </Section>
+  );
+}
+
+const refusalId = 'transfer-refusal';
+
+/**
+ * Why the code or file was refused, announced as it appears, and scrolled into view after every
+ * attempt that ends in it (the same refusal again included): on a phone it would
+ * otherwise sit below the window. Focus stays on the control the player used, to try again.
+ */
+function RefusalMessage({ text, attempt }: { readonly text: string; readonly attempt: number }) {
+  const element = useRef<HTMLParagraphElement>(null);
+  useEffect(() => {
+    element.current?.scrollIntoView({ block: 'nearest' });
+  }, [text, attempt]);
+  return (
+    <p ref={element} id={refusalId} role="alert" style={{ margin: 0, fontWeight: 600 }}>
+      {text}
+    </p>
   );
 }
