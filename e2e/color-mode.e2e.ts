@@ -167,7 +167,9 @@ for (const { from, mode, correct, wrong, notInWord } of boardCases) {
     await page.goto('./');
     const secret = await secretWordAfter(secretWords, 0);
     const words = await dictionaryWords(page, 'en');
-    const guess = guessesShowing(words, secret, ['correctSpot', 'wrongSpot', 'notInWord'])[0]!;
+    // A guess with a letter nowhere in the secret word, not only a repeated letter's spare tile, so that a key is not-in-word.
+    const withMiss = [...words].filter((word) => [...word].some((letter) => !secret.includes(letter)));
+    const guess = guessesShowing(withMiss, secret, ['correctSpot', 'wrongSpot', 'notInWord'])[0]!;
     await submitGuesses(page, [guess]);
 
     await openColorMode(page);
@@ -179,7 +181,6 @@ for (const { from, mode, correct, wrong, notInWord } of boardCases) {
     const board = page.getByRole('grid');
     const keyboard = page.getByRole('group', { name: 'Keyboard' });
     const correctLetter = guess[score(guess, secret).indexOf('correctSpot')]!.toUpperCase();
-    // A letter that is nowhere in the secret word, so that its key is not-in-word too.
     const missLetter = [...guess].find((letter) => !secret.includes(letter))!.toUpperCase();
     await expect.poll(() => fillOf(board.getByRole('gridcell', { name: /correct spot/ }).first())).toBe(correct);
     expect(await fillOf(board.getByRole('gridcell', { name: /wrong spot/ }).first())).toBe(wrong);

@@ -9,7 +9,8 @@ const HERE = dirname(fileURLToPath(import.meta.url));
 const OUTPUT_DIR = resolve(HERE, '../../public/assets/dictionary');
 const RUSSIAN_MODULE = join(HERE, 'russian/build-russian.mjs');
 
-export const MAX_MEANING_LENGTH = 150;
+// Meanings show in a small dialog at the end of a game; Russian words need longer phrases.
+export const MAX_MEANING_LENGTH = Object.freeze({ en: 100, ru: 150 });
 
 // Changing a seed reorders a dictionary and so changes every daily and level word.
 export const SHUFFLE_SEEDS = Object.freeze({ en: 0x5eed0e11, ru: 0x5eed0a05 });
@@ -47,6 +48,25 @@ export function shuffleEntries(entries, seed) {
   return result;
 }
 
+const WORD_LETTERS = /\p{L}+/gu;
+const STEM_ENDINGS = { en: /[ey]$/, ru: /[аяоеьйиы]$/u };
+
+/**
+ * What breaks the house style of a meaning: a capital first letter or final full stop, an
+ * English bracket or semicolon (labels and sense lists), or the word itself (its plain
+ * form, or a longer word built on it, or on it less a final e or y or a Russian ending: juicy in juice).
+ */
+export function meaningStyleFaults(word, meaning, language) {
+  const faults = [];
+  if (/^\p{Lu}/u.test(meaning)) faults.push('starts with a capital letter');
+  if (/[.!?,;:]$/u.test(meaning)) faults.push('ends in punctuation');
+  if (language === 'en' && /[();]/.test(meaning)) faults.push('holds a bracket or semicolon');
+  const stems = [word, word.replace(STEM_ENDINGS[language], '')].filter((stem) => [...stem].length >= 4);
+  const tokens = (meaning.toLowerCase().replaceAll('ё', 'е').match(WORD_LETTERS) ?? []);
+  if (tokens.some((token) => stems.some((stem) => token.startsWith(stem)))) faults.push('names its own word');
+  return faults;
+}
+
 /** Checks every entry and throws one message listing the faults found. */
 export function validateEntries(entries, language) {
   const keyPattern = KEY_PATTERNS[language];
@@ -60,7 +80,8 @@ export function validateEntries(entries, language) {
     if (typeof meaning !== 'string' || meaning.trim() === '') faults.push(`"${word}": empty meaning`);
     else if (/[\n\r\t]/.test(meaning)) faults.push(`"${word}": meaning has a line break or tab`);
     else if (meaning !== meaning.trim()) faults.push(`"${word}": meaning has surrounding spaces`);
-    else if (meaning.length > MAX_MEANING_LENGTH) faults.push(`"${word}": meaning longer than ${MAX_MEANING_LENGTH} characters`);
+    else if ([...meaning].length > MAX_MEANING_LENGTH[language]) faults.push(`"${word}": meaning longer than ${MAX_MEANING_LENGTH[language]} characters`);
+    else for (const fault of meaningStyleFaults(word, meaning, language)) faults.push(`"${word}": meaning ${fault}`);
   }
   if (entries.length === 0) faults.push('no words');
   if (faults.length > 0) throw new Error(`${language} dictionary: ${faults.join('; ')}`);

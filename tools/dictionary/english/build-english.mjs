@@ -184,7 +184,7 @@ function loadHandWritten() {
   };
   return {
     exclusions: table('exclusions.tsv'),
-    fixes: table('meaning-fixes.tsv'),
+    meanings: table('meanings.tsv'),
     additions: table('additions.tsv'),
     included: table('always-included.tsv'),
   };
@@ -230,8 +230,11 @@ export function rankEnglishCandidates() {
   return { ranked, wordNet };
 }
 
-/** English [word, meaning] pairs, most common first. */
-export function buildEnglishEntries() {
+/**
+ * English answers, most common first, each with its WordNet gloss as a draft meaning;
+ * `buildEnglishEntries` replaces every draft by the hand-written meaning.
+ */
+export function selectEnglishAnswers() {
   const { ranked, wordNet } = rankEnglishCandidates();
   const hand = loadHandWritten();
   const known = (word) => wordNet.has(word);
@@ -242,47 +245,63 @@ export function buildEnglishEntries() {
     if (reason === '') throw new Error(`exclusions.tsv:${line}: "${word}" needs a reason`);
     excluded.set(word, reason);
   }
-  const additions = new Map();
-  for (const [word, meaning, line] of hand.additions) {
-    if (meaning === '') throw new Error(`additions.tsv:${line}: "${word}" needs a meaning`);
-    if (known(word)) throw new Error(`additions.tsv:${line}: "${word}" is in WordNet: fix its meaning in meaning-fixes.tsv`);
-    additions.set(word, meaning);
-  }
-  const fixes = new Map();
-  for (const [word, meaning, line] of hand.fixes) {
-    if (!known(word)) throw new Error(`meaning-fixes.tsv:${line}: "${word}" is not a WordNet lemma`);
-    if (meaning === '') throw new Error(`meaning-fixes.tsv:${line}: "${word}" needs a meaning`);
-    fixes.set(word, meaning);
+  const additions = new Set();
+  for (const [word, reason, line] of hand.additions) {
+    if (reason === '') throw new Error(`additions.tsv:${line}: "${word}" needs a reason`);
+    if (known(word)) throw new Error(`additions.tsv:${line}: "${word}" is in WordNet: list it in always-included.tsv`);
+    additions.add(word);
   }
   const included = new Set();
   for (const [word, , line] of hand.included) {
     if (!known(word)) throw new Error(`always-included.tsv:${line}: "${word}" is not a WordNet lemma`);
     included.add(word);
   }
+  const british = britishOnlySpellings();
 
   const chosen = [];
   const seen = new Set();
-  const take = (word, meaning) => {
+  const take = (word, draft) => {
     if (seen.has(word)) return;
     seen.add(word);
-    chosen.push([word, meaning]);
+    chosen.push([word, draft]);
   };
-  for (const [word, meaning] of additions) take(word, meaning);
+  for (const word of additions) take(word, '');
   const byWord = new Map(ranked.map((r) => [r.word, r]));
   for (const word of included) {
     if (excluded.has(word)) throw new Error(`always-included.tsv: "${word}" is also excluded`);
-    take(word, fixes.get(word) ?? byWord.get(word).meaning);
+    if (british.has(word)) throw new Error(`always-included.tsv: "${word}" is a British spelling`);
+    take(word, byWord.get(word).meaning);
   }
+  // British spellings go after the cut, like the hand exclusions: the US one is the answer
+  // (the interface's English is American), the other stays an accepted guess.
   const accepted = ranked.filter((candidate) => candidate.reason === null).slice(0, RANK_CUT);
   for (const candidate of accepted) {
-    if (excluded.has(candidate.word) || additions.has(candidate.word)) continue;
-    take(candidate.word, fixes.get(candidate.word) ?? candidate.meaning);
-  }
-  for (const word of fixes.keys()) {
-    if (!seen.has(word)) throw new Error(`meaning-fixes.tsv: "${word}" is not selected: list it in always-included.tsv or drop the fix`);
-  }
-  for (const [word, meaning] of chosen) {
-    if (meaning === '') throw new Error(`"${word}" has an empty meaning: add it to meaning-fixes.tsv`);
+    if (excluded.has(candidate.word) || additions.has(candidate.word) || british.has(candidate.word)) continue;
+    take(candidate.word, candidate.meaning);
   }
   return chosen;
+}
+
+/** Words scowl lists in British spellings only (metre, odour), never in the American or common lists. */
+export function britishOnlySpellings(
+  american = loadScowl('words', ['english', 'american']),
+  british = loadScowl('words', ['british', 'british_z']),
+) {
+  return new Set([...british.keys()].filter((word) => FIVE_LETTERS.test(word) && !american.has(word)));
+}
+
+/** English [word, meaning] pairs, most common first: every answer needs its line in meanings.tsv. */
+export function buildEnglishEntries({ answers = selectEnglishAnswers(), meanings = loadHandWritten().meanings } = {}) {
+  const written = new Map();
+  const faults = [];
+  const answerSet = new Set(answers.map(([word]) => word));
+  for (const [word, meaning, line] of meanings) {
+    if (!answerSet.has(word)) faults.push(`meanings.tsv:${line}: "${word}" is not an answer`);
+    else if (meaning === '') faults.push(`meanings.tsv:${line}: "${word}" needs a meaning`);
+    written.set(word, meaning);
+  }
+  const missing = answers.map(([word]) => word).filter((word) => !written.has(word));
+  if (missing.length > 0) faults.push(`no meaning in meanings.tsv for ${missing.join(', ')} (node english/draft-meanings.mjs prints drafts)`);
+  if (faults.length > 0) throw new Error(faults.join('; '));
+  return answers.map(([word]) => [word, written.get(word)]);
 }

@@ -14,10 +14,9 @@ export const SOURCES = {
 };
 export const SELECTION_SIZE = 2150;
 
-// Flag groups of ru_RU.aff: noun declensions, adjective endings, verb conjugations.
+// Flag groups of ru_RU.aff: noun declensions and adjective endings.
 const NOUN_FLAGS = /[EFGHIJKNO]/u;
 const ADJECTIVE_FLAGS = /[ASXZ]/u;
-const VERB_FLAGS = /[BDLMPQRTUVWY]/u;
 const CONSONANT = '[бвгджзклмнпрстфхцчшщ]';
 const HARD_ENDINGS = ['а', 'у', 'ом', 'е', 'ы', 'ов', 'ам', 'ами', 'ах'];
 const SOFT_ENDINGS = ['я', 'ю', 'ем', 'е', 'и', 'ей', 'ям', 'ями', 'ях'];
@@ -39,8 +38,8 @@ export function parseWordList(text) {
 }
 
 function isFlaggedNoun(word, flags) {
+  // Verb flags beside noun flags mark a noun spelled like a verb (стать, пасть, честь), not a verb.
   if (!NOUN_FLAGS.test(flags) || ADJECTIVE_FLAGS.test(flags)) return false;
-  if (VERB_FLAGS.test(flags) && /(ть|ти|чь)$/u.test(word)) return false;
   // Plural-only nouns and plural stems end in -ы/-и; comparatives (живее) share a noun flag.
   if (/([ыи]|ее)$/u.test(word)) return false;
   // Flag O alone also marks plurals in -а/-я (перья) and possessive adjectives (щучий);

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MAX_MEANING_LENGTH, buildLanguages, mulberry32, serializeDictionary, shuffleEntries, validateEntries } from '../build.mjs';
 
-const words = ['crane', 'apple', 'zebra', 'mango', 'quiet', 'bloom', 'tiger', 'ocean'].map((w) => [w, `meaning of ${w}`]);
+const words = ['crane', 'apple', 'zebra', 'mango', 'quiet', 'bloom', 'tiger', 'ocean'].map((w, i) => [w, `test meaning number ${i + 1}`]);
 const lists = { entries: words, guesses: [...words.map(([word]) => word), 'years'] };
 
 test('mulberry32 gives the reference sequence, so dictionary order stays the same across releases', () => {
@@ -33,7 +33,9 @@ test('serializeDictionary writes one member per line with non-ASCII unescaped an
 
 test('validateEntries accepts good entries of both languages', () => {
   assert.doesNotThrow(() => validateEntries(words, 'en'));
-  assert.doesNotThrow(() => validateEntries([['время', 'длительность бытия'], ['съезд', 'собрание делегатов']], 'ru'));
+  assert.doesNotThrow(() => validateEntries([['время', 'длительность бытия'], ['съезд', 'собрание делегатов; также их решение']], 'ru'));
+  assert.doesNotThrow(() => validateEntries([['crane', 'b'.repeat(MAX_MEANING_LENGTH.en)]], 'en'));
+  assert.doesNotThrow(() => validateEntries([['время', 'б'.repeat(MAX_MEANING_LENGTH.ru)]], 'ru'));
 });
 
 test('validateEntries names each fault', () => {
@@ -48,7 +50,20 @@ test('validateEntries names each fault', () => {
     { language: 'en', entries: [['crane', 'a bird\nand a machine']], fault: /line break or tab/ },
     { language: 'en', entries: [['crane', 'a\tbird']], fault: /line break or tab/ },
     { language: 'en', entries: [['crane', ' a bird']], fault: /surrounding spaces/ },
-    { language: 'en', entries: [['crane', 'b'.repeat(MAX_MEANING_LENGTH + 1)]], fault: /longer than/ },
+    { language: 'en', entries: [['crane', 'b'.repeat(MAX_MEANING_LENGTH.en + 1)]], fault: /longer than 100/ },
+    { language: 'ru', entries: [['время', 'б'.repeat(MAX_MEANING_LENGTH.ru + 1)]], fault: /longer than 150/ },
+    { language: 'en', entries: [['crane', 'A tall bird']], fault: /starts with a capital letter/ },
+    { language: 'ru', entries: [['время', 'Длительность бытия']], fault: /starts with a capital letter/ },
+    { language: 'en', entries: [['crane', 'a tall bird.']], fault: /ends in punctuation/ },
+    { language: 'ru', entries: [['время', 'длительность бытия.']], fault: /ends in punctuation/ },
+    { language: 'en', entries: [['crane', 'a tall bird (zoology)']], fault: /bracket or semicolon/ },
+    { language: 'en', entries: [['crane', 'a tall bird; a machine']], fault: /bracket or semicolon/ },
+    { language: 'en', entries: [['crane', 'a machine like a crane bird']], fault: /names its own word/ },
+    { language: 'en', entries: [['ivory', 'ivory-colored tusk material']], fault: /names its own word/ },
+    { language: 'en', entries: [['juicy', 'full of juice']], fault: /names its own word/ },
+    { language: 'en', entries: [['agree', 'to be in agreement']], fault: /names its own word/ },
+    { language: 'ru', entries: [['книга', 'то, что читают в книгах']], fault: /names its own word/ },
+    { language: 'ru', entries: [['ежиха', 'Ёжиха, самка ежа'.toLowerCase()]], fault: /names its own word/ },
     { language: 'en', entries: [], fault: /no words/ },
   ];
   for (const { language, entries, fault } of cases) {

@@ -1,7 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { MAX_MEANING_LENGTH, cleanGloss, endsDangling } from '../english/gloss.mjs';
-import { buildEnglishEntries, inflections, pickSense } from '../english/build-english.mjs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { cleanGloss, endsDangling } from '../english/gloss.mjs';
+import { britishOnlySpellings, buildEnglishEntries, inflections, pickSense } from '../english/build-english.mjs';
+import { buildEnglishGuesses } from '../english/guesses.mjs';
+import { readTable } from '../english/sources.mjs';
+import { validateEntries } from '../build.mjs';
+
+const ENGLISH_DIR = fileURLToPath(new URL('../english/', import.meta.url));
+const listed = (name) => readTable(join(ENGLISH_DIR, name)).map(([word]) => word);
 
 test('cleanGloss removes examples and tidies the text', () => {
   const cases = [
@@ -82,16 +90,38 @@ test('endsDangling tells an unfinished meaning from a finished one', () => {
   for (const [meaning, dangling] of cases) assert.equal(endsDangling(meaning), dangling, meaning);
 });
 
-test('every English meaning is one complete line of at most the maximum length, and no answer is a form of another word', () => {
+test('every English answer has its hand-written meaning in the house style, and none is a word form, a British spelling or an excluded word', () => {
   const entries = buildEnglishEntries();
   const answers = new Set(entries.map(([word]) => word));
+  assert.doesNotThrow(() => validateEntries(entries, 'en'));
   // Past tenses, -ing forms and comparatives are left out, but not the words that only look like them.
   assert.deepEqual(['tried', 'fixed', 'using', 'older', 'heard', 'teeth', 'worse'].filter((word) => answers.has(word)), []);
   assert.deepEqual(['later', 'owner', 'after', 'icing', 'moped'].filter((word) => !answers.has(word)), []);
-  const faults = entries
-    .filter(([, meaning]) => meaning.length > MAX_MEANING_LENGTH || /[\n\t]/.test(meaning) || endsDangling(meaning) || meaning.trim() !== meaning)
-    .map(([word, meaning]) => `${word}: ${meaning}`);
-  assert.deepEqual(faults, []);
+  // One spelling per word: the US one is the answer, the British one only a guess.
+  assert.deepEqual([...britishOnlySpellings()].filter((word) => answers.has(word)), []);
+  assert.deepEqual(['meter', 'fiber', 'saber', 'liter', 'color'].filter((word) => !answers.has(word)), []);
+  const guesses = new Set(buildEnglishGuesses([...answers]));
+  assert.deepEqual(['metre', 'fibre', 'odour', 'mould'].filter((word) => !guesses.has(word)), []);
+  assert.deepEqual(listed('exclusions.tsv').filter((word) => answers.has(word)), []);
+  assert.deepEqual(listed('guess-exclusions.tsv').filter((word) => guesses.has(word)), []);
+});
+
+test('buildEnglishEntries takes each meaning from the meanings file and names every missing or stale line', () => {
+  const answers = [['crane', 'draft gloss'], ['slate', 'another draft']];
+  const meanings = [['crane', 'a tall bird', 3], ['slate', 'a gray rock', 4]];
+  assert.deepEqual(buildEnglishEntries({ answers, meanings }), [['crane', 'a tall bird'], ['slate', 'a gray rock']]);
+  const cases = [
+    [[['crane', 'a tall bird', 3]], /no meaning in meanings\.tsv for slate/],
+    [[...meanings, ['zebra', 'a striped horse', 9]], /meanings\.tsv:9: "zebra" is not an answer/],
+    [[['crane', '', 3], ['slate', 'a gray rock', 4]], /meanings\.tsv:3: "crane" needs a meaning/],
+  ];
+  for (const [lines, message] of cases) assert.throws(() => buildEnglishEntries({ answers, meanings: lines }), message);
+});
+
+test('britishOnlySpellings keeps the words scowl lists only in British spellings', () => {
+  const american = new Map([['meter', 10], ['color', 10], ['tonne', 50]]);
+  const british = new Map([['metre', 10], ['tonne', 50], ['odour', 20], ['colour', 10]]);
+  assert.deepEqual([...britishOnlySpellings(american, british)].sort(), ['metre', 'odour']);
 });
 
 test('inflections adds the regular forms of each part of speech', () => {

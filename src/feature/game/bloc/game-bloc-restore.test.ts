@@ -76,6 +76,33 @@ describe('GameBloc construction', () => {
     expect(w.stored('board_en_0')).toMatch(/^\{"date":"16-12-2026",.*"secretWord":"crane","win":true\}$/);
   });
 
+  it.each([
+    {
+      name: 'daily',
+      mode: GameMode.daily,
+      key: 'board_en_0',
+      record: (board: string) => `{"date":"16-12-2026","board":"${board}","secretWord":"years","win":null}`,
+      saved: /^\{"date":"16-12-2026",.*"secretWord":"years","win":true\}$/,
+    },
+    {
+      name: 'level',
+      mode: GameMode.level,
+      key: 'board_en_1',
+      record: (board: string) => `{"lvl":4,"board":"${board}","secretWord":"years","win":null}`,
+      // A won level saves the next level's empty board.
+      saved: /^\{"lvl":5,"board":"",/,
+    },
+  ])('plays a saved $name board on against its stored word once that word is no longer an answer, only a guess', async ({ mode, key, record, saved }) => {
+    // A later list of answers left years out; the board saved before still holds it.
+    const w = await createGameWorld({ en, saved: { [key]: record(rowsText('years', 'llama')) } });
+    const bloc = w.newBloc();
+    if (mode === GameMode.level) await drive(bloc, GameEvent.changeGameMode(GameMode.level));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', gameMode: mode, secretWord: 'years' }));
+    await drive(bloc, ...guess('years'));
+    expect(bloc.state).toEqual(expect.objectContaining({ variant: 'win', secretWord: 'years' }));
+    expect(w.stored(key)).toMatch(saved);
+  });
+
   it('ignores a daily game saved on another day', async () => {
     const w = await createGameWorld({ en, saved: { board_en_0: `{"date":"15-12-2026","board":"${llamaText}","secretWord":"crane","win":true}` } });
     expect(w.newBloc().state).toEqual(expect.objectContaining({ variant: 'idle', secretWord: 'alloy', board: [] }));

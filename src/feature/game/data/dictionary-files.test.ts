@@ -11,10 +11,10 @@ const files = { loadString: (path: string) => Promise.resolve(fileText(path.repl
 // guess lists decide which words the game takes: a change of either must be deliberate, so
 // update these together with the files.
 const pinnedSha256: Record<string, string> = {
-  'en.json': 'ce18820d78a6dbed3c657b7f9d5f3b94abdddc2388b8b7dadf533a325c75accb',
-  'en-guesses.txt': '44c606a917a3306a8868afc5dfe67c2351970c38dbc6098de18f17f88a4b1e3d',
-  'ru.json': '5e796ccaf7417405bfd85505f18e30c795c48a8838106c801a6a7eb786cbf4ec',
-  'ru-guesses.txt': '4d74c748dbb787392efc0623ae07e38ac5857b12c603c9b2f9c7e7814f36309e',
+  'en.json': 'ad4a4f1d1daae70249aeb6be8d807ec2791ece1a7f91a3540d052ae988db7b68',
+  'en-guesses.txt': 'd1c0cf9b2c0ba4ce09fa88fd953d7e51e56d3b4d0acc7557c99eff6edab79805',
+  'ru.json': '1c6b7b2b9e79c317803965ec407b2d1fda9e9059f41607ebc08a952a282c635c',
+  'ru-guesses.txt': '31e935d6c058144113be4226595a51564306f6e23ba9bb3e8dd3318304b82749',
 };
 
 async function withoutSevereLogs<T>(load: () => Promise<T>): Promise<T> {
@@ -28,12 +28,27 @@ async function withoutSevereLogs<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The first words of the lines of one of the dictionary tool's hand-written lists. */
+const toolListWords = (path: string) =>
+  readFileSync(new URL(`../../../../tools/dictionary/${path}`, import.meta.url), 'utf8')
+    .split('\n')
+    .filter((line) => line.trim() !== '' && !line.startsWith('#'))
+    .map((line) => line.split(/\s/u)[0]!);
+
 describe.each([
-  { code: 'en', letters: /^[a-z]{5}$/ },
-  { code: 'ru', letters: /^[йцукенгшщзхъфывапролджэячсмитьбю]{5}$/ },
-])('the shipped $code word lists', ({ code, letters }) => {
+  { code: 'en', letters: /^[a-z]{5}$/, maxMeaning: 100, exclusions: 'english/exclusions.tsv', guessExclusions: 'english/guess-exclusions.tsv' },
+  {
+    code: 'ru',
+    letters: /^[йцукенгшщзхъфывапролджэячсмитьбю]{5}$/,
+    maxMeaning: 150,
+    exclusions: 'russian/exclusions.txt',
+    guessExclusions: 'russian/guess-exclusions.txt',
+  },
+])('the shipped $code word lists', ({ code, letters, maxMeaning, exclusions, guessExclusions }) => {
   const answerLines = fileText(`${code}.json`).split('\n').filter((line) => line.startsWith('"'));
   const guessLines = fileText(`${code}-guesses.txt`).split('\n').slice(0, -1);
+  const answerEntries = answerLines.map((line) => Object.entries(JSON.parse(`{${line.replace(/,$/, '')}}`) as Record<string, unknown>)[0]!);
+  const answers = answerEntries.map(([word]) => word);
 
   it('load whole at start-up: every answer and guess is five letters of the keyboard, nothing is skipped', async () => {
     const answers = await withoutSevereLogs(() => loadDictionary(files, code));
@@ -46,15 +61,26 @@ describe.each([
   });
 
   it('repeat no word: no answer twice, no guess twice, and no answer among the other guesses', () => {
-    const answers = answerLines.map((line) => Object.keys(JSON.parse(`{${line.replace(/,$/, '')}}`) as object)[0]!);
     const all = [...answers, ...guessLines];
     expect(all.length - new Set(all).size).toBe(0);
   });
 
-  it('give every answer a meaning on one line of at most 150 characters', () => {
-    const meanings = answerLines.map((line) => Object.values(JSON.parse(`{${line.replace(/,$/, '')}}`) as Record<string, unknown>)[0]);
-    const bad = meanings.filter((meaning) => typeof meaning !== 'string' || !meaning.trim() || /[\n\r\t]/.test(meaning) || meaning.length > 150);
+  it(`give every answer a meaning on one line of at most ${String(maxMeaning)} characters, lower-case first, no final stop, never naming its word`, () => {
+    const bad = answerEntries.filter(([word, meaning]) => {
+      if (typeof meaning !== 'string' || !meaning.trim() || /[\n\r\t]/.test(meaning) || [...meaning].length > maxMeaning) return true;
+      const tokens = meaning.toLowerCase().replaceAll('ё', 'е').match(/\p{L}+/gu) ?? [];
+      return /^\p{Lu}/u.test(meaning) || /[.;:,]$/.test(meaning) || tokens.some((token) => token.startsWith(word));
+    });
     expect(bad).toEqual([]);
+  });
+
+  it('hold no excluded word among the answers, and no slur or vulgar word the tool excludes among the guesses', () => {
+    const excluded = toolListWords(exclusions);
+    const refused = toolListWords(guessExclusions);
+    expect(excluded.length).toBeGreaterThan(0);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(answers.filter((word) => excluded.includes(word) || refused.includes(word))).toEqual([]);
+    expect(guessLines.filter((word) => refused.includes(word))).toEqual([]);
   });
 
   it('keep the guess list in code-unit order with a newline after every word', () => {
@@ -64,5 +90,15 @@ describe.each([
 
   it.each([`${code}.json`, `${code}-guesses.txt`])('keep the pinned content of %s', (name) => {
     expect(createHash('sha256').update(fileText(name)).digest('hex')).toBe(pinnedSha256[name]);
+  });
+});
+
+describe('the shipped English answers', () => {
+  it('hold one spelling of each word: meter, never also metre', () => {
+    const answers = new Set(Object.keys(JSON.parse(fileText('en.json')) as object));
+    // The five-letter British and American pairs differ in -re and -er (metre, fibre, sabre, litre).
+    const twins = [...answers].filter((word) => word.endsWith('re') && answers.has(`${word.slice(0, -2)}er`));
+    expect(twins).toEqual([]);
+    expect(['meter', 'fiber', 'saber', 'liter'].filter((word) => !answers.has(word))).toEqual([]);
   });
 });

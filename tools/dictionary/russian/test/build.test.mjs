@@ -9,10 +9,10 @@ const record = (word, definition, line = 1) => ({ file: 'a.tsv', line, word, def
 
 describe('joining definitions', () => {
   it('pairs each selected word with its definition in selection order', () => {
-    const records = [record('школа', 'Учебное заведение.', 1), record('время', 'Длительность событий.', 2)];
+    const records = [record('школа', 'учебное заведение', 1), record('время', 'длительность событий', 2)];
     assert.deepEqual(joinDefinitions(['время', 'школа'], records), [
-      ['время', 'Длительность событий.'],
-      ['школа', 'Учебное заведение.'],
+      ['время', 'длительность событий'],
+      ['школа', 'учебное заведение'],
     ]);
   });
 
@@ -42,8 +42,8 @@ describe('building from files', () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ru-definitions-'));
     fs.mkdirSync(path.join(dir, 'definitions'));
     fs.writeFileSync(path.join(dir, 'selected.txt'), 'время\nшкола\n');
-    fs.writeFileSync(path.join(dir, 'definitions', 'b.tsv'), '# second file\r\nшкола\tУчебное заведение.\r\n');
-    fs.writeFileSync(path.join(dir, 'definitions', 'a.tsv'), '\uFEFF# first file\n\nвремя\t Длительность событий. \n');
+    fs.writeFileSync(path.join(dir, 'definitions', 'b.tsv'), '# second file\r\nшкола\tучебное заведение\r\n');
+    fs.writeFileSync(path.join(dir, 'definitions', 'a.tsv'), '\uFEFF# first file\n\nвремя\t длительность событий \n');
     fs.writeFileSync(path.join(dir, 'definitions', 'notes.txt'), 'not a definition file\n');
   });
   after(() => fs.rmSync(dir, { recursive: true, force: true }));
@@ -57,15 +57,15 @@ describe('building from files', () => {
   it('reads every tsv file, skipping comments, blank lines, a byte-order mark and CR line ends', () => {
     const records = readDefinitionFiles(path.join(dir, 'definitions'));
     assert.deepEqual(records.map((r) => [r.file, r.line, r.word, r.definition]), [
-      ['a.tsv', 3, 'время', 'Длительность событий.'],
-      ['b.tsv', 2, 'школа', 'Учебное заведение.'],
+      ['a.tsv', 3, 'время', 'длительность событий'],
+      ['b.tsv', 2, 'школа', 'учебное заведение'],
     ]);
   });
 
   it('builds the entries in selection order', () => {
     assert.deepEqual(buildRussianEntries(options()), [
-      ['время', 'Длительность событий.'],
-      ['школа', 'Учебное заведение.'],
+      ['время', 'длительность событий'],
+      ['школа', 'учебное заведение'],
     ]);
   });
 

@@ -23,6 +23,7 @@ const entries = parseDictionary(`12
 лёдик/K
 ледик/L
 знать/L
+пасть/KL
 белый/A
 брюки/O
 такси
@@ -34,7 +35,8 @@ const lists = (override = {}) => ({ entries, rules, additions: ['брюки', '�
 
 describe('Russian accepted guesses', () => {
   it('take every noun in the nominative singular, the listed additions and the answers, sorted', () => {
-    assert.deepEqual(selectRussianGuesses(['город'], lists()), ['брюки', 'ветер', 'город', 'книга', 'ледик', 'такси']);
+    // пасть is a noun and a verb in one entry; знать here only a verb.
+    assert.deepEqual(selectRussianGuesses(['город'], lists()), ['брюки', 'ветер', 'город', 'книга', 'ледик', 'пасть', 'такси']);
   });
 
   it('leave out verbs, adjectives, other case forms and the listed exclusions', () => {

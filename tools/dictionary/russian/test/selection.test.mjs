@@ -71,12 +71,13 @@ describe('hunspell word list', () => {
 describe('noun candidates', () => {
   const words = [...findNounCandidates(entries, rules).keys()].sort();
 
-  it('keeps nominative singular nouns, recovering bare -мя and dropping-vowel nouns', () => {
-    assert.deepEqual(words, ['ветер', 'время', 'книга']);
+  it('keeps nominative singular nouns, recovering bare -мя and dropping-vowel nouns, and nouns spelled like a verb', () => {
+    // весть carries verb flags beside its noun flags, as стать and пасть do in the word list.
+    assert.deepEqual(words, ['весть', 'ветер', 'время', 'книга']);
   });
 
   it('leaves out verbs, adjectives, plurals, spare case forms and bare plural genitives', () => {
-    for (const word of ['читать', 'весть', 'белый', 'брюки', 'перья', 'сажей', 'сестер', 'чисел']) {
+    for (const word of ['читать', 'белый', 'брюки', 'перья', 'сажей', 'сестер', 'чисел']) {
       assert.equal(words.includes(word), false, word);
     }
   });
