@@ -11,7 +11,7 @@ const files = { loadString: (path: string) => Promise.resolve(fileText(path.repl
 // guess lists decide which words the game takes: a change of either must be deliberate, so
 // update these together with the files.
 const pinnedSha256: Record<string, string> = {
-  'en.json': 'ad4a4f1d1daae70249aeb6be8d807ec2791ece1a7f91a3540d052ae988db7b68',
+  'en.json': '741b6d6507185bc9ab108b2f81212fd8291a36514d461ee732cc6fafb5b7d6c1',
   'en-guesses.txt': 'd1c0cf9b2c0ba4ce09fa88fd953d7e51e56d3b4d0acc7557c99eff6edab79805',
   'ru.json': '1c6b7b2b9e79c317803965ec407b2d1fda9e9059f41607ebc08a952a282c635c',
   'ru-guesses.txt': '31e935d6c058144113be4226595a51564306f6e23ba9bb3e8dd3318304b82749',
