@@ -1,6 +1,21 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 
-const chromium = process.env.CHROME_PATH ?? 'chromium';
+/** `chromium` found on PATH, as a shell would: Playwright takes a bare name as a path of its own. */
+function chromiumOnPath(): string {
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    try {
+      accessSync(join(folder, 'chromium'), constants.X_OK);
+      return join(folder, 'chromium');
+    } catch {
+      // Not in this folder.
+    }
+  }
+  return 'chromium';
+}
+
+const chromium = process.env.CHROME_PATH ?? chromiumOnPath();
 // Several builds can be tested side by side: each with its own folder (DIST_DIR) and port.
 const testPort = Number(process.env.TEST_PORT ?? 4317);
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { collectSecretWords, secretWordAfter } from './support/play-game';
 import { returningPlayer, seedStorage } from './support/stored-data';
 
 const year = 'public, max-age=31536000, immutable';
@@ -34,8 +35,10 @@ test.describe('the served build', () => {
     page.on('console', (message) => {
       if (/Permissions-Policy|Content Security Policy|Content-Security-Policy/i.test(message.text())) complaints.push(message.text());
     });
+    const secrets = collectSecretWords(page);
     await seedStorage(page, returningPlayer);
     await page.goto('./');
+    await secretWordAfter(secrets, 0);
     await page.keyboard.type('crane');
     await expect(page.getByRole('gridcell', { name: /^C/ }).first()).toBeVisible();
     expect(complaints).toEqual([]);
