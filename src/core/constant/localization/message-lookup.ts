@@ -120,6 +120,12 @@ export interface MessageLookup {
   readonly transferRefusedGame: (dictionary: string) => string;
   readonly transferRefusedSettings: string;
   readonly transferWriteRefused: string;
+  // Past days: a day's name on the calendar is its date and one of these states.
+  readonly pastDays: string;
+  readonly pastDayWon: (attempts: number) => string;
+  readonly pastDayLost: string;
+  readonly pastDayInProgress: string;
+  readonly pastDaysSummary: (played: number, won: number) => string;
 }
 
 export type MessageKey = keyof MessageLookup;

@@ -115,4 +115,9 @@ export const messagesEn: MessageLookup = {
   transferRefusedGame: (dictionary) => `A saved game of the ${dictionary} dictionary in this code is impossible: nothing was imported`,
   transferRefusedSettings: 'The settings in this code are unreadable: nothing was imported',
   transferWriteRefused: 'This device refused to store the progress: nothing was changed',
+  pastDays: 'Past days',
+  pastDayWon: (attempts) => `, won in ${attempts} ${attempts === 1 ? 'try' : 'tries'}`,
+  pastDayLost: ', lost',
+  pastDayInProgress: ', in progress',
+  pastDaysSummary: (played, won) => `Past days: ${played} played, ${won} won`,
 };

@@ -116,4 +116,9 @@ export const messagesRu: MessageLookup = {
   transferRefusedGame: (dictionary) => `Сохранённая игра словаря «${dictionary}» в этом коде невозможна: ничего не перенесено`,
   transferRefusedSettings: 'Настройки в этом коде не читаются: ничего не перенесено',
   transferWriteRefused: 'Устройство не дало сохранить прогресс: ничего не изменилось',
+  pastDays: 'Прошлые дни',
+  pastDayWon: (attempts) => `, выиграно за ${attempts} ${russianPlural(attempts, ['попытку', 'попытки', 'попыток'])}`,
+  pastDayLost: ', проиграно',
+  pastDayInProgress: ', не закончено',
+  pastDaysSummary: (played, won) => `Прошлые дни: сыграно ${played}, угадано ${won}`,
 };
