@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { servedDictionary } from './support/dictionary';
 import { GameScreen } from './support/game-screen';
 import { collectSecretWords, dictionaryWords, missWords, secretWordAfter, submitGuesses } from './support/play-game';
 import { dayButtons, openPastDays, pastDaysRecord, type SeededDay } from './support/past-days';
@@ -74,7 +75,8 @@ test.describe('the past days page', () => {
 });
 
 test.describe('playing a past day', () => {
-  test('a past day is won with that day’s word under its date, counted apart from the daily statistics, and back leads to the page', async ({ page }, info) => {
+  test('a past day is won with that day’s word under its date, counted apart from the daily statistics, and back leads to the page', async ({ page, context }, info) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const secrets = collectSecretWords(page);
     await startOn(page, {});
     await secretWordAfter(secrets, 0);
@@ -84,14 +86,19 @@ test.describe('playing a past day', () => {
     const game = new GameScreen(page, info);
     await expect(game.title).toHaveText('10 Dec 2026');
     const secret = await secretWordAfter(secrets, seen);
-    const misses = missWords(await dictionaryWords(page, 'en'), secret, 1);
+    const meanings = await servedDictionary(page.request, 'en');
+    const misses = missWords(Object.keys(meanings), secret, 1);
     await submitGuesses(page, [...misses, secret]);
 
     const result = game.resultDialog;
     await expect(result).toContainText('YOU WIN!');
     await expect(result).toContainText(secret.toUpperCase());
     await expect(result.getByTestId('countdown')).toHaveCount(0);
-    await expect(result.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(result.getByText(meanings[secret]!, { exact: true })).toBeVisible();
+    await result.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(async () => (await page.evaluate(() => navigator.clipboard.readText())).split('\n').slice(0, 2))
+      .toEqual(['10 December 2026', 'The word is solved in 2/6 attempts.']);
     expect(await storedStatistics(page)).toBeNull();
     expect(await storedText(page, 'board_en_0')).toBeNull();
     expect(await storedText(page, 'past_en')).toBe(`s:[{"date":"10-12-2026","secretWord":"${secret}","guesses":["${misses[0]}","${secret}"],"win":true}]`);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
 import type { Locale } from '../../../core/utils/locale';
-import { shortDate } from '../../../core/constant/localization/date-texts';
+import { longDate, shortDate } from '../../../core/constant/localization/date-texts';
 import { useHardMode, useLocale } from '../../../core/view/settings-values';
 import { useBackStack, useOpenLayerCount } from '../../../core/view/system-back';
 import { useBlocListener, useBlocSelector } from '../../../core/view/use-bloc-state';
@@ -30,7 +30,7 @@ import { storePageAddress } from './store-page-address';
 import { useDateChecks } from './use-date-checks';
 import './game-screen.css';
 
-function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages: AppLocalizations, hardMode: boolean, close: () => void): GameResultDialogInput {
+function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages: AppLocalizations, languageCode: string, hardMode: boolean, close: () => void): GameResultDialogInput {
   return {
     secretWord: state.secretWord,
     meaning,
@@ -47,7 +47,8 @@ function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages
             bloc.add(GameEvent.resetBoard(state.gameMode));
           }
         : null,
-    shareText: shareString(messages, state.resultSummary, storePageAddress(), hardMode),
+    // A past day's text says which day it was.
+    shareText: shareString(messages, state.resultSummary, storePageAddress(), hardMode, state.pastDay === null ? null : longDate(languageCode, state.pastDay)),
   };
 }
 
@@ -110,15 +111,15 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
 
   // The texts of the moment the dialog opens; a later language change does not redo them.
   const hardMode = useHardMode();
-  const latest = useRef({ messages, meaningOf, hardMode });
+  const latest = useRef({ messages, meaningOf, hardMode, languageCode });
   useEffect(() => {
-    latest.current = { messages, meaningOf, hardMode };
+    latest.current = { messages, meaningOf, hardMode, languageCode };
   });
   const closeResult = useCallback(() => setResult((current) => (current ? { ...current, open: false } : null)), []);
   const openResult = useCallback(
     (finished: GameState) => {
       const meaning = latest.current.meaningOf(finished.dictionary, finished.secretWord);
-      const input = resultInput(bloc, finished, meaning, latest.current.messages, latest.current.hardMode, closeResult);
+      const input = resultInput(bloc, finished, meaning, latest.current.messages, latest.current.languageCode, latest.current.hardMode, closeResult);
       loadResultDialog();
       setResult({ input, open: true });
     },
