@@ -205,3 +205,34 @@ test.describe('playing a past day', () => {
     await expect(new GameScreen(page, info).title).toHaveText('Daily');
   });
 });
+
+test('the past days go to another device with the transfer code', async ({ page, context, browser, baseURL }, info) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const words = ['crane', 'slate', 'pious', 'mound', 'fjord', 'tiger', 'zebra'];
+  const record = pastDaysRecord(playedYear(words));
+  await startOn(page, { past_en: record });
+  const openTransfer = async (on: Page) => {
+    await on.getByRole('button', { name: 'Menu' }).click();
+    await on.getByRole('button', { name: 'Settings' }).click();
+    await on.getByRole('button', { name: /^Transfer progress/ }).click();
+  };
+  await openTransfer(page);
+  await page.getByRole('button', { name: 'Copy transfer code' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Transfer code copied' })).toBeVisible();
+  const code = await page.evaluate(() => navigator.clipboard.readText());
+
+  const { viewport, hasTouch, isMobile } = info.project.use;
+  const otherContext = await browser.newContext({ ...(baseURL ? { baseURL } : {}), ...(viewport ? { viewport } : {}), hasTouch: hasTouch ?? false, isMobile: isMobile ?? false });
+  const other = await otherContext.newPage();
+  await startOn(other, {});
+  await openTransfer(other);
+  await other.getByRole('textbox', { name: 'Enter transfer code' }).fill(code);
+  await other.getByRole('button', { name: 'Import', exact: true }).click();
+  await other.getByRole('dialog').getByRole('button', { name: 'Replace progress' }).click();
+  await expect(other.locator('[data-floating-message]').filter({ hasText: 'Progress imported' })).toBeVisible();
+  await expect.poll(() => storedText(other, 'past_en')).toBe(`s:${record}`);
+  await openPastDays(other);
+  await expect(other.getByRole('button', { name: '15 December 2026, won in 3 tries', exact: true })).toBeVisible();
+  await expect(other.getByRole('button', { name: '14 December 2026, lost', exact: true })).toBeVisible();
+  await otherContext.close();
+});
