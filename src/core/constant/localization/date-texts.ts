@@ -39,10 +39,33 @@ interface WeekInfo {
   readonly firstDay: number;
 }
 
+const firstDays = new Map<string, number>();
+
 /** The first day of the week for the language, as `Intl` gives it: 0 Sunday … 6 Saturday. */
 export function firstDayOfWeek(languageCode: string): number {
+  let firstDay = firstDays.get(languageCode);
+  if (firstDay === undefined) {
+    firstDay = weekInfoFirstDay(languageCode);
+    firstDays.set(languageCode, firstDay);
+  }
+  return firstDay;
+}
+
+function weekInfoFirstDay(languageCode: string): number {
   const locale = new Intl.Locale(languageCode) as Intl.Locale & { getWeekInfo?: () => WeekInfo; weekInfo?: WeekInfo };
   const info = locale.getWeekInfo?.() ?? locale.weekInfo;
   // Intl counts Monday 1 … Sunday 7; a browser without week data falls back to Monday.
   return (info?.firstDay ?? 1) % 7;
+}
+
+/**
+ * Builds the date formats and week data of a language ahead of need: the first use of each
+ * costs the browser its calendar data, which a page should not wait for once opened.
+ */
+export function prepareDateTexts(languageCode: string): void {
+  const date = new Date(0);
+  firstDayOfWeek(languageCode);
+  longDate(languageCode, date);
+  monthTitle(languageCode, date);
+  weekdayName(languageCode, date);
 }

@@ -1,7 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+import { prepareDateTexts } from '../../../core/constant/localization/date-texts';
 import { systemClock } from '../../../core/utils/clock';
 import { useBackStack } from '../../../core/view/system-back';
 import { useNavigator } from '../../../core/view/navigator';
+import { useLocale } from '../../../core/view/settings-values';
 import { GameEvent } from '../../game/model/game-event';
 import { GameMode } from '../../game/model/game-mode';
 import { useGameBloc } from '../../game/view/game-bloc-scope';
@@ -18,6 +20,12 @@ export function useOpenPastDays(): () => void {
   const backStack = useBackStack();
   const bloc = useGameBloc();
   const { pastDaysRepository } = useDependencies();
+  const { languageCode } = useLocale();
+  // While the menu is open, before the page is asked for: its dates are then ready at once.
+  useEffect(() => {
+    const idle = requestIdleCallback(() => prepareDateTexts(languageCode), { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
+  }, [languageCode]);
   return useCallback(() => {
     const left = bloc.state.gameMode === GameMode.past ? GameMode.daily : bloc.state.gameMode;
     const open = () => {

@@ -41,10 +41,12 @@ describe('decodePastDays', () => {
     { name: 'a guess that is not a text', json: [day({ guesses: [12345], win: null })], reason: '"guesses"' },
     { name: 'no guess at all', json: [day({ guesses: [], win: null })], reason: '0 guesses' },
     { name: 'seven guesses', json: [day({ guesses: Array.from({ length: 7 }, () => 'slate'), win: false })], reason: '7 guesses' },
-    { name: 'a win whose last guess is not the word', json: [day({ guesses: ['slate'], win: true })], reason: 'a win whose last row is not the word' },
+    { name: 'a win whose last guess is not the word', json: [day({ guesses: ['slate'], win: true })], reason: 'a win whose last guess is not the word' },
     { name: 'the word found yet the game goes on', json: [day({ guesses: ['crane', 'slate'], win: null })], reason: 'finds the word' },
-    { name: 'a loss before the sixth guess', json: [day({ guesses: ['slate'], win: false })], reason: 'a loss before the sixth row' },
-    { name: 'six misses without a result', json: [day({ guesses: Array.from({ length: 6 }, () => 'slate'), win: null })], reason: 'a full board without a result' },
+    { name: 'a win after the word was already found', json: [day({ guesses: ['crane', 'crane'] })], reason: 'guess 1 finds the word' },
+    { name: 'a loss whose last guess is the word', json: [day({ guesses: ['slate', 'slate', 'slate', 'slate', 'slate', 'crane'], win: false })], reason: 'guess 6 finds the word' },
+    { name: 'a loss before the sixth guess', json: [day({ guesses: ['slate'], win: false })], reason: 'a loss before the sixth guess' },
+    { name: 'six misses without a result', json: [day({ guesses: Array.from({ length: 6 }, () => 'slate'), win: null })], reason: 'six guesses without a result' },
     { name: 'a result that is a text', json: [day({ win: 'true' })], reason: '"win"' },
   ])('refuses $name', ({ json, reason }) => {
     expect(() => decodePastDays(json, today)).toThrow(reason);

@@ -1,10 +1,9 @@
 import { formatDayMonthYear, parseDayMonthYear } from '../../../core/utils/clock';
 import { isJsonObject } from '../../../core/utils/json-text';
-import { GameResult } from '../../game/model/game-result';
 import { maxAttempts } from '../../game/model/game-state';
-import { impossibleGameReason, isFiveLetterWord } from '../../game/model/possible-game';
+import { isFiveLetterWord } from '../../game/model/possible-game';
 import { daysInView, isDayKept, utcDaysBetween } from './days-in-view';
-import { boardOfGuesses, type PastDay } from './past-day';
+import type { PastDay } from './past-day';
 
 /**
  * The stored form of one dictionary's played days, newest first, compact:
@@ -54,7 +53,22 @@ function decodeDay(entry: unknown, position: number): PastDay {
   }
   if (guesses.length === 0 || guesses.length > maxAttempts) throw fault(`${String(guesses.length)} guesses`);
   if (win !== null && typeof win !== 'boolean') throw fault('"win" is neither a boolean nor null');
-  const reason = impossibleGameReason(new GameResult({ secretWord, board: boardOfGuesses(guesses, secretWord), win }));
+  const reason = impossibleOutcomeReason(secretWord, guesses, win);
   if (reason !== null) throw fault(reason);
   return { date: formatDayMonthYear(parseDayMonthYear(date)!), secretWord, guesses, win };
+}
+
+/**
+ * Why the engine could not have ended (or left) a game of these guesses so, or null. The tiles
+ * are scored from the guesses, so only the outcome can be wrong: the word ends the game as a
+ * win, six misses end it as a loss, anything less leaves it unfinished.
+ */
+function impossibleOutcomeReason(secretWord: string, guesses: readonly string[], win: boolean | null): string | null {
+  const found = guesses.indexOf(secretWord);
+  const last = guesses.length - 1;
+  if (found >= 0 && (found < last || win !== true)) return `guess ${String(found + 1)} finds the word, yet the game goes on`;
+  if (win === true && found !== last) return 'a win whose last guess is not the word';
+  if (win === false && guesses.length < maxAttempts) return 'a loss before the sixth guess';
+  if (win === null && guesses.length === maxAttempts) return 'six guesses without a result';
+  return null;
 }

@@ -1,18 +1,16 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import { firstDayOfWeek, monthTitle, weekdayName } from '../../../core/constant/localization/date-texts';
-import { cssColor } from '../../../core/resources/colors';
-import { outcomeColors } from '../../../core/resources/outcome-colors';
 import { formatDayMonthYear } from '../../../core/utils/clock';
+import { afterNextFrame } from '../../../core/view/after-next-frame';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { useLocale } from '../../../core/view/settings-values';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
-import { Icon } from '../../components/view/icon';
-import type { IconName } from '../../components/view/icon-paths';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
 import { calendarMonths, type CalendarMonth } from '../model/calendar-months';
-import { outcomeOf, type DayOutcome, type PastDay } from '../model/past-day';
+import { outcomeOf, type PastDay } from '../model/past-day';
 import { dayName } from './day-name';
+import { outcomeLooks } from './outcome-looks';
 import './past-days-page.css';
 
 export interface PastDaysPageProps {
@@ -23,6 +21,10 @@ export interface PastDaysPageProps {
   readonly onDayChosen: (day: Date) => void;
 }
 
+// The months a phone shows at once come in the first frame; the rest follow a few per frame.
+const firstMonths = 2;
+const monthsPerFrame = 3;
+
 /** The days of the last year before today, as month calendars, newest first; each opens its game. */
 export function PastDaysPage({ days, today, onDayChosen }: PastDaysPageProps) {
   const messages = useAppLocalizations();
@@ -31,13 +33,33 @@ export function PastDaysPage({ days, today, onDayChosen }: PastDaysPageProps) {
   const firstDay = firstDayOfWeek(languageCode);
   const months = useMemo(() => calendarMonths(today, firstDay), [today, firstDay]);
   const weekdays = useMemo(() => weekdayNames(languageCode, firstDay), [languageCode, firstDay]);
+  const [shown, setShown] = useState(firstMonths);
+  useEffect(() => {
+    if (shown >= months.length) return undefined;
+    let live = true;
+    void afterNextFrame(() => {}).then(() => {
+      if (live) setShown((count) => count + monthsPerFrame);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, months.length]);
+
+  // One listener for every day: each button carries its day.
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    const button = (event.target as Element).closest<HTMLElement>('button[data-day]');
+    if (button?.dataset.day) onDayChosen(new Date(Number(button.dataset.day)));
+  };
+
   return (
-    <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: 'auto 1fr' }}>
+    <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: 'auto 1fr', ...(outcomeLooks as CSSProperties) }}>
       <ScreenAppBar title={messages.pastDays} />
       <ConstraintScreen>
-        {months.map((month) => (
-          <MonthCalendar key={month.first.getTime()} month={month} weekdays={weekdays} days={days} languageCode={languageCode} onDayChosen={onDayChosen} />
-        ))}
+        <div onClick={onClick}>
+          {months.slice(0, shown).map((month) => (
+            <MonthCalendar key={month.first.getTime()} month={month} weekdays={weekdays} days={days} languageCode={languageCode} />
+          ))}
+        </div>
       </ConstraintScreen>
     </div>
   );
@@ -48,10 +70,9 @@ interface MonthCalendarProps {
   readonly weekdays: readonly string[];
   readonly days: ReadonlyMap<string, PastDay>;
   readonly languageCode: string;
-  readonly onDayChosen: (day: Date) => void;
 }
 
-function MonthCalendar({ month, weekdays, days, languageCode, onDayChosen }: MonthCalendarProps) {
+function MonthCalendar({ month, weekdays, days, languageCode }: MonthCalendarProps) {
   const messages = useAppLocalizations();
   const titleId = `past-month-${formatDayMonthYear(month.first)}`;
   return (
@@ -71,9 +92,9 @@ function MonthCalendar({ month, weekdays, days, languageCode, onDayChosen }: Mon
           const outcome = outcomeOf(days.get(formatDayMonthYear(date)));
           return (
             <li key={index}>
-              <button type="button" className="lexel-past-day" data-outcome={outcome.kind} style={outcomeStyle(outcome)} aria-label={dayName(messages, languageCode, date, outcome)} onClick={() => onDayChosen(date)}>
-                <span aria-hidden="true">{date.getUTCDate()}</span>
-                {outcome.kind !== 'unplayed' && <Icon name={markOf(outcome)} />}
+              {/* The state shows as the outcome's colour and a mark (drawn by the style sheet), and is said in the name. */}
+              <button type="button" className="lexel-past-day" data-outcome={outcome.kind} data-day={date.getTime()} aria-label={dayName(messages, languageCode, date, outcome)}>
+                {date.getUTCDate()}
               </button>
             </li>
           );
@@ -81,18 +102,6 @@ function MonthCalendar({ month, weekdays, days, languageCode, onDayChosen }: Mon
       </ol>
     </section>
   );
-}
-
-/** The outcome colours of the levels page, fixed in every colour mode; an unplayed day keeps the page's own. */
-function outcomeStyle(outcome: DayOutcome): { background: string; color: string } | undefined {
-  if (outcome.kind === 'unplayed') return undefined;
-  const colours = outcomeColors(outcome.kind === 'won' ? true : outcome.kind === 'lost' ? false : null);
-  return { background: cssColor(colours.fill), color: cssColor(colours.text) };
-}
-
-/** The mark beside the colour, so the state reads without telling colours apart. */
-function markOf(outcome: DayOutcome): IconName {
-  return outcome.kind === 'won' ? 'check' : outcome.kind === 'lost' ? 'close' : 'moreHoriz';
 }
 
 /** The short weekday names, starting on the week's first day. */
