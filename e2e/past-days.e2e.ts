@@ -1,4 +1,6 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { unreadableTexts } from './support/contrast';
 import { servedDictionary } from './support/dictionary';
 import { GameScreen } from './support/game-screen';
 import { collectSecretWords, dictionaryWords, missWords, secretWordAfter, submitGuesses } from './support/play-game';
@@ -236,3 +238,29 @@ test('the past days go to another device with the transfer code', async ({ page,
   await expect(other.getByRole('button', { name: '14 December 2026, lost', exact: true })).toBeVisible();
   await otherContext.close();
 });
+
+for (const [themeMode, colorMode] of [
+  ['ThemeMode.light', 'ColorMode.casual'],
+  ['ThemeMode.dark', 'ColorMode.casual'],
+  ['ThemeMode.light', 'ColorMode.highContrast'],
+  ['ThemeMode.dark', 'ColorMode.other'],
+] as const) {
+  test(`the page and a past day's game read and fit at 320×480 (${themeMode}, ${colorMode})`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 480 });
+    const words = ['crane', 'slate', 'pious', 'mound', 'fjord', 'tiger', 'zebra'];
+    await startOn(page, { 'theme.mode': themeMode, 'theme.color_mode': colorMode, 'settings.locale': 'ru', past_en: pastDaysRecord(playedYear(words)) });
+    await openPastDays(page, 'Прошлые дни');
+    await expect(dayButtons(page)).toHaveCount(365);
+    expect((await new AxeBuilder({ page }).include('.lexel-page').analyze()).violations.map((violation) => violation.id)).toEqual([]);
+    expect(await unreadableTexts(page.getByRole('main'))).toEqual([]);
+    expect(await page.evaluate(() => document.querySelector('.lexel-page')!.scrollWidth)).toBeLessThanOrEqual(320);
+
+    await page.getByRole('button', { name: '14 декабря 2026 г., проиграно', exact: true }).click();
+    await expect(page.getByRole('dialog')).toContainText('ВЫ ПРОИГРАЛИ');
+    await page.keyboard.press('Escape');
+    const title = page.getByRole('banner').getByRole('heading');
+    await expect(title).toHaveText('14 дек. 2026 г.');
+    expect(await title.evaluate((heading) => heading.scrollWidth <= heading.clientWidth)).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  });
+}
