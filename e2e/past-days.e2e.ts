@@ -190,6 +190,12 @@ test.describe('playing a past day', () => {
     await expect(game.resultDialog).toContainText('YOU WIN!');
     await expect.poll(() => storedText(page, 'past_en')).toContain('"win":true');
     expect(await storedStatistics(page)).toBeNull();
+
+    // The system's back action, like Escape and the top bar's arrow, returns to the page.
+    await page.keyboard.press('Escape');
+    await expect(game.resultDialog).toBeHidden();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: '15 December 2026, won in 2 tries', exact: true })).toBeVisible();
   });
 
   test('no day to come is offered or played, even when a crafted record names one', async ({ page }, info) => {
