@@ -17,6 +17,8 @@ const healthy: Readonly<Record<string, string>> = {
   statistic_ru: `s:${JSON.stringify({ wins: 1, loses: 0, streak: 1, maxStreak: 1, attempts: [0, 0, 0, 1, 0, 0] })}`,
   levelen: `l:${JSON.stringify([JSON.stringify({ secretWord: 'crane', win: true, lvl: 1 }), JSON.stringify({ secretWord: 'olive', win: false, lvl: 2 })])}`,
   levelru: `l:${JSON.stringify([JSON.stringify({ secretWord: 'город', win: true, lvl: 1 })])}`,
+  past_en: `s:${JSON.stringify([{ date: '18-12-2026', secretWord: 'crane', guesses: ['pious', 'crane'], win: true }])}`,
+  past_ru: `s:${JSON.stringify([{ date: '10-12-2026', secretWord: 'будто', guesses: ['книга'], win: null }])}`,
   level_migration_version: 'i:1',
   is_first_enter: 'b:false',
   'theme.mode': 's:ThemeMode.light',
@@ -39,7 +41,7 @@ interface Damage {
   readonly outcome: Outcome;
 }
 
-const records = ['board_en_0', 'board_en_1', 'board_ru_0', 'board_ru_1', 'statistic_en', 'statistic_ru'];
+const records = ['board_en_0', 'board_en_1', 'board_ru_0', 'board_ru_1', 'statistic_en', 'statistic_ru', 'past_en', 'past_ru'];
 const damages: Damage[] = [
   ...records.flatMap((key): Damage[] => [
     { key, how: 'a value of another kind', value: 'i:5', outcome: 'plays' },

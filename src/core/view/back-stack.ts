@@ -74,9 +74,9 @@ export class BackStack {
     return this.#add({ onBack, closesOnEscape: options.closesOnEscape ?? false, covers: true });
   }
 
-  /** Records a step of the home screen; `onBack` runs when the system back action undoes it. Returns its removal. */
-  addHomeStep(onBack: () => void): () => void {
-    return this.#add({ onBack, closesOnEscape: false, covers: false });
+  /** Records a step of the home screen; `onBack` runs when the system back action undoes it (and Escape, if asked). Returns its removal. */
+  addHomeStep(onBack: () => void, options: LayerOptions = {}): () => void {
+    return this.#add({ onBack, closesOnEscape: options.closesOnEscape ?? false, covers: false });
   }
 
   /** The Escape key: asks the top layer to close when it closes on Escape; says whether it did. */

@@ -123,6 +123,12 @@ export interface MessageLookup {
   readonly openInOwnTabToImport: string;
   readonly openInOwnTabToPlay: string;
   readonly openInNewTab: string;
+  // Past days: a day's name on the calendar is its date and one of these states.
+  readonly pastDays: string;
+  readonly pastDayWon: (attempts: number) => string;
+  readonly pastDayLost: string;
+  readonly pastDayInProgress: string;
+  readonly pastDaysSummary: (played: number, won: number) => string;
 }
 
 export type MessageKey = keyof MessageLookup;

@@ -118,4 +118,9 @@ export const messagesEn: MessageLookup = {
   openInOwnTabToImport: 'Open Lexel Plus in its own tab to import progress',
   openInOwnTabToPlay: 'Open Lexel Plus in its own tab to play',
   openInNewTab: 'Open in a new tab',
+  pastDays: 'Past days',
+  pastDayWon: (attempts) => `, won in ${attempts} ${attempts === 1 ? 'try' : 'tries'}`,
+  pastDayLost: ', lost',
+  pastDayInProgress: ', in progress',
+  pastDaysSummary: (played, won) => `Past days: ${played} played, ${won} won`,
 };

@@ -119,4 +119,9 @@ export const messagesRu: MessageLookup = {
   openInOwnTabToImport: 'Откройте Lexel Plus в отдельной вкладке, чтобы перенести прогресс',
   openInOwnTabToPlay: 'Откройте Lexel Plus в отдельной вкладке, чтобы играть',
   openInNewTab: 'Открыть в новой вкладке',
+  pastDays: 'Прошлые дни',
+  pastDayWon: (attempts) => `, выиграно за ${attempts} ${russianPlural(attempts, ['попытку', 'попытки', 'попыток'])}`,
+  pastDayLost: ', проиграно',
+  pastDayInProgress: ', не закончено',
+  pastDaysSummary: (played, won) => `Прошлые дни: сыграно ${played}, угадано ${won}`,
 };

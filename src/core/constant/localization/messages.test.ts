@@ -103,6 +103,13 @@ describe('the message tables', () => {
     { text: messagesRu.hardModeLetterAt(4, 'С'), expected: '4-я буква — С' },
     { text: messagesEn.hardModeMustContain('A'), expected: 'Guess must contain A' },
     { text: messagesRu.hardModeMustContain('А'), expected: 'В слове должна быть буква А' },
+    { text: messagesEn.pastDayWon(1), expected: ', won in 1 try' },
+    { text: messagesEn.pastDayWon(3), expected: ', won in 3 tries' },
+    { text: messagesRu.pastDayWon(1), expected: ', выиграно за 1 попытку' },
+    { text: messagesRu.pastDayWon(3), expected: ', выиграно за 3 попытки' },
+    { text: messagesRu.pastDayWon(5), expected: ', выиграно за 5 попыток' },
+    { text: messagesEn.pastDaysSummary(12, 10), expected: 'Past days: 12 played, 10 won' },
+    { text: messagesRu.pastDaysSummary(12, 10), expected: 'Прошлые дни: сыграно 12, угадано 10' },
   ])('composes "$expected"', ({ text, expected }) => {
     expect(text).toBe(expected);
   });

@@ -12,13 +12,14 @@ import { useGameBloc } from '../../game/view/game-bloc-scope';
 import type { GameMenuProps } from '../../game/view/game-page';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { AboutPage, SettingsPage, TutorialPage } from './lazy-pages';
+import { useOpenPastDays } from './past-days-route';
 import { useOpenTransfer } from './transfer-route';
 
 /** The engine's time to take the mode change before the new game screen reads its state. */
 export const modeSwitchPauseMilliseconds = 250;
 
 /**
- * The side menu of the game screen: the two game modes, the tutorial, the
+ * The side menu of the game screen: the two game modes, the past days, the tutorial, the
  * settings and the about screen. The swipe from the left edge that opens it is
  * the game screen's, so it works before the drawer is loaded.
  */
@@ -31,6 +32,7 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   const backStack = useBackStack();
   const openTransfer = useOpenTransfer();
   const modeInPlay = useBlocSelector(bloc, (state) => state.gameMode);
+  const openPastDays = useOpenPastDays();
   useSystemBack(open, onClose);
 
   const showMode = (gameMode: GameMode) => {
@@ -56,6 +58,7 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   const entries = [
     { label: messages.daily, action: () => switchMode(GameMode.daily), inPlay: modeInPlay === GameMode.daily },
     { label: messages.levels, action: () => switchMode(GameMode.level), inPlay: modeInPlay === GameMode.level },
+    { label: messages.pastDays, action: openPastDays, inPlay: modeInPlay === GameMode.past },
     { label: messages.tutorial, action: () => navigator.push(<TutorialPage />, { fullScreenDialog: true }) },
     { label: messages.settings, action: openSettings },
     { label: messages.about, action: () => navigator.push(<AboutPage />, { fullScreenDialog: true }) },

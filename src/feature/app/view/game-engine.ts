@@ -9,7 +9,7 @@ import { SettingsEvent } from '../../settings/bloc/settings-event';
 import { settingsKeys } from '../../settings/data/settings-repository';
 
 /** The one game engine, for the dictionary in force and that dictionary's daily game of `now`. */
-export function createGameBloc({ settingsBloc, gameRepository, levelRepository, statisticsRepository }: Dependencies, now: Date): GameBloc {
+export function createGameBloc({ settingsBloc, gameRepository, levelRepository, statisticsRepository, pastDaysRepository }: Dependencies, now: Date): GameBloc {
   const dictionary = dictionaryOf(settingsBloc.state);
   return new GameBloc({
     dictionary,
@@ -18,6 +18,7 @@ export function createGameBloc({ settingsBloc, gameRepository, levelRepository, 
     savedDailyResult: gameRepository.getDaily(dictionary, now),
     today: now,
     statisticsRepository,
+    pastDaysRepository,
     // The settings never tell the game; the engine asks the setting in force at each guess.
     isHardMode: () => settingsBloc.state.hardMode,
   });

@@ -25,7 +25,7 @@ export interface HomeScreenProps {
 }
 
 export function HomeScreen({ transferInbox, onFirstShown }: HomeScreenProps) {
-  const { gameRepository, levelRepository, statisticsRepository } = useDependencies();
+  const { gameRepository, levelRepository, statisticsRepository, pastDaysRepository } = useDependencies();
   const navigator = useNavigator();
   const dictionary = useDictionary();
   const [firstLaunch] = useState(() => gameRepository.isFirstEnter);
@@ -47,7 +47,7 @@ export function HomeScreen({ transferInbox, onFirstShown }: HomeScreenProps) {
   return (
     <GamePage
       loadMenu={loadCustomDrawer}
-      onShowStatistics={() => navigator.push(<StatisticPage statistics={statisticsRepository.getStatistics(dictionary)} />)}
+      onShowStatistics={() => navigator.push(<StatisticPage statistics={statisticsRepository.getStatistics(dictionary)} pastDays={pastDaysRepository.summary(dictionary)} />)}
       onShowLevels={() => navigator.push(<LevelPage levels={levelRepository.getLevels(dictionary)} meaningOf={(word) => meaningOf(dictionary, word)} />)}
       meaningOf={meaningOf}
       reopenFinishedGame={!firstLaunch}

@@ -6,5 +6,6 @@ export const LevelPage = lazy(() => import('../../level/view/level-page').then((
 export const SettingsPage = lazy(() => import('../../settings/view/settings-page').then((module) => ({ default: module.SettingsPage })));
 export const TutorialPage = lazy(() => import('../../tutorial/view/tutorial-page').then((module) => ({ default: module.TutorialPage })));
 export const AboutPage = lazy(() => import('../../about/view/about-page').then((module) => ({ default: module.AboutPage })));
+export const PastDaysPage = lazy(() => import('../../past/view/past-days-page').then((module) => ({ default: module.PastDaysPage })));
 // The compression and QR code libraries come only with this page.
 export const TransferPage = lazy(() => import('../../transfer/view/transfer-page').then((module) => ({ default: module.TransferPage })));

@@ -3,6 +3,9 @@ import { isSameUtcDay, systemClock, type Clock } from '../../../core/utils/clock
 import type { Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
 import type { LevelRepository } from '../../level/data/level-repository';
+import type { PastDaysRepository } from '../../past/data/past-days-repository';
+import { isDayInView, utcDayStart } from '../../past/model/days-in-view';
+import { resultOfDay } from '../../past/model/past-day';
 import type { StatisticsRepository } from '../../statistic/data/statistics-repository';
 import type { GameRepository } from '../data/game-repository';
 import { evaluateGuess } from '../model/evaluate-guess';
@@ -28,6 +31,8 @@ export interface GameBlocDependencies {
   /** The instant `savedDailyResult` was read for (the clock's now when absent): the first game belongs to its UTC day. */
   readonly today?: Date;
   readonly statisticsRepository: StatisticsRepository;
+  /** The played past days, and where a finished daily game is recorded as its day. */
+  readonly pastDaysRepository: PastDaysRepository;
   readonly clock?: Clock;
   /** Whether hard mode is on, asked at each guess; off when not given. */
   readonly isHardMode?: () => boolean;
@@ -43,6 +48,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   readonly #gameRepository: GameRepository;
   readonly #levelRepository: LevelRepository;
   readonly #statisticsRepository: StatisticsRepository;
+  readonly #pastDaysRepository: PastDaysRepository;
   readonly #clock: Clock;
   readonly #isHardMode: () => boolean;
   /**
@@ -62,6 +68,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     this.#gameRepository = gameRepository;
     this.#levelRepository = dependencies.levelRepository;
     this.#statisticsRepository = dependencies.statisticsRepository;
+    this.#pastDaysRepository = dependencies.pastDaysRepository;
     this.#clock = clock;
     this.#isHardMode = dependencies.isHardMode ?? (() => false);
     this.#dailyDay = today;
@@ -75,6 +82,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
         return this.#changeGameMode(event.gameMode, emit);
       case 'resetBoard':
         return this.#resetBoard(event.gameMode, emit);
+      case 'pastDayChosen':
+        return this.#pastDayChosen(event.day, emit);
       case 'letterPressed':
         return this.#letterPressed(event.key, emit);
       case 'deletePressed':
@@ -147,8 +156,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       const statuses = new Map(state.statuses);
       for (const tile of row) statuses.set(tile.letter, LetterStatus.correctSpot);
       emit(GameState.win({ ...this.#fields(), gameCompleted: true, board, statuses }));
-      if (gameMode === GameMode.daily) this.#finishDaily(board, true, attempt);
-      else this.#finishLevel(true);
+      this.#finish(board, true, attempt);
       return;
     }
 
@@ -157,12 +165,19 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       emit(GameState.idle({ ...this.#fields(), board, statuses }));
       const result = new GameResult({ secretWord, board, win: null, level: gameMode === GameMode.level ? state.levelNumber : null });
       if (gameMode === GameMode.level) this.#start(() => this.#gameRepository.setLevelBoard(dictionary, result));
+      else if (gameMode === GameMode.past) this.#savePastDay(result);
       else this.#start(() => this.#gameRepository.setDailyBoard(dictionary, this.#dailyDay, result));
       return;
     }
     emit(GameState.loss({ ...this.#fields(), gameCompleted: true, board, statuses }));
-    if (gameMode === GameMode.daily) this.#finishDaily(board, false, attempt);
-    else this.#finishLevel(false);
+    this.#finish(board, false, attempt);
+  }
+
+  #finish(board: readonly LetterInfo[], win: boolean, attempt: number): void {
+    const { gameMode, secretWord } = this.state;
+    if (gameMode === GameMode.daily) this.#finishDaily(board, win, attempt);
+    else if (gameMode === GameMode.past) this.#savePastDay(new GameResult({ secretWord, board, win }));
+    else this.#finishLevel(win);
   }
 
   #hardwareKeyPressed(keyEvent: KeyEventLike): void {
@@ -177,6 +192,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
 
   #resetBoard(gameMode: GameMode, emit: Emit<GameState>): void {
     const { dictionary } = this.state;
+    // A past day is played once: it has no next game.
+    if (gameMode === GameMode.past) return;
     // The day's own saved game, if any: a day already played here or in another window is never played twice.
     if (gameMode === GameMode.daily) return emit(this.#restore(dictionary, GameMode.daily));
     const next = (this.state.levelNumber ?? 1) + 1;
@@ -186,7 +203,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   }
 
   #changeGameMode(gameMode: GameMode, emit: Emit<GameState>): void {
-    if (gameMode === this.state.gameMode) return;
+    // A past day is chosen by its date (`pastDayChosen`), never by the mode alone.
+    if (gameMode === this.state.gameMode || gameMode === GameMode.past) return;
     emit(this.#restore(this.state.dictionary, gameMode));
   }
 
@@ -210,8 +228,25 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     emit(this.#restore(this.state.dictionary, GameMode.daily));
   }
 
+  // Only a day in view can be played: never today (the daily game), a day to come, or one too long ago.
+  #pastDayChosen(day: Date, emit: Emit<GameState>): void {
+    if (!isDayInView(day, this.#clock.now())) {
+      logger.info(`No past day to play on ${day.toISOString()}`);
+      return;
+    }
+    emit(this.#restorePastDay(this.state.dictionary, utcDayStart(day)));
+  }
+
+  /** A past day's game as it was left, or a fresh one with the daily word of that day. */
+  #restorePastDay(dictionary: Locale, day: Date): GameState {
+    const saved = this.#pastDaysRepository.getDay(dictionary, day);
+    const word = this.#gameRepository.generateSecretWord(dictionary, 0, day);
+    return GameBloc.#stateBySavedResult(saved === null ? null : resultOfDay(saved), dictionary, GameMode.past, word, day);
+  }
+
   /** The saved game of a mode and dictionary, as it looked when it was saved; a daily one is today's. */
   #restore(dictionary: Locale, gameMode: GameMode): GameState {
+    if (gameMode === GameMode.past && this.state.pastDay !== null) return this.#restorePastDay(dictionary, this.state.pastDay);
     if (gameMode === GameMode.daily) {
       this.#dailyDay = this.#clock.now();
       const word = this.#gameRepository.generateSecretWord(dictionary, 0, this.#dailyDay);
@@ -226,7 +261,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
    * A saved game, finished or not, comes back with its own word: its rows were scored against it,
    * and the list of answers may have changed since. Only a missing game is played with `secretWord`.
    */
-  static #stateBySavedResult(result: GameResult | null, dictionary: Locale, gameMode: GameMode, secretWord: string): GameState {
+  static #stateBySavedResult(result: GameResult | null, dictionary: Locale, gameMode: GameMode, secretWord: string, pastDay: Date | null = null): GameState {
     const levelNumber = gameMode === GameMode.level ? (result?.level ?? 1) : null;
     const board = result?.board ?? [];
     const fields: GameStateFields = {
@@ -237,6 +272,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       board,
       statuses: GameBloc.#boardToStatuses(board),
       levelNumber,
+      pastDay,
     };
     if (result?.win === true) return GameState.win({ ...fields, gameCompleted: true });
     if (result?.win === false) return GameState.loss({ ...fields, gameCompleted: true });
@@ -250,8 +286,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   // ---- helpers
 
   #fields(): GameStateFields {
-    const { dictionary, secretWord, gameMode, gameCompleted, board, statuses, levelNumber } = this.state;
-    return { dictionary, secretWord, gameMode, gameCompleted, board, statuses, levelNumber };
+    const { dictionary, secretWord, gameMode, gameCompleted, board, statuses, levelNumber, pastDay } = this.state;
+    return { dictionary, secretWord, gameMode, gameCompleted, board, statuses, levelNumber, pastDay };
   }
 
   /** A refused guess: `error` for one moment, then the same game again. */
@@ -288,11 +324,22 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   #finishDaily(board: readonly LetterInfo[], win: boolean, attempt: number): void {
     const { dictionary, secretWord } = this.state;
     const result = new GameResult({ secretWord, board, win });
+    const day = this.#dailyDay;
     this.#start(() =>
       this.#gameRepository
-        .setDailyBoard(dictionary, this.#dailyDay, result)
-        .then(() => this.#statisticsRepository.setStatistics(dictionary, attempt, win)),
+        .setDailyBoard(dictionary, day, result)
+        .then(() => {
+          // Kept as the day played too, so that once the day is past it shows as played.
+          this.#start(() => this.#pastDaysRepository.setDay(dictionary, day, result));
+          return this.#statisticsRepository.setStatistics(dictionary, attempt, win);
+        }),
     );
+  }
+
+  /** A past day counts only there: never in the daily statistics or streak. */
+  #savePastDay(result: GameResult): void {
+    const { dictionary, pastDay } = this.state;
+    if (pastDay !== null) this.#start(() => this.#pastDaysRepository.setDay(dictionary, pastDay, result));
   }
 
   /** Saves the next level, so a later switch to levels opens it, and only then records this one (never twice). */

@@ -6,6 +6,7 @@ import type { MemoryBackend } from '../../../core/utils/preferences/memory-backe
 import { openMemoryStore, storedTexts } from '../../../core/utils/preferences/memory-store-fixture';
 import type { WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
 import { LevelRepository } from '../../level/data/level-repository';
+import { PastDaysRepository } from '../../past/data/past-days-repository';
 import { StatisticsRepository } from '../../statistic/data/statistics-repository';
 import { GameDataSource } from '../data/game-data-source';
 import { GameRepository } from '../data/game-repository';
@@ -73,6 +74,7 @@ export interface GameWorld {
   readonly gameRepository: GameRepository;
   readonly levelRepository: LevelRepository;
   readonly statisticsRepository: StatisticsRepository;
+  readonly pastDaysRepository: PastDaysRepository;
   /** The persisted text of a key, without the kind prefix, or null. */
   stored(key: string): string | null;
   /** A new engine as the application root makes it: today's saved daily game of `dictionary`; hard mode as `isHardMode` says. */
@@ -109,6 +111,7 @@ export async function createGameWorld(options: {
   else await gameRepository.loadDictionaries();
   const levelRepository = new LevelRepository(store);
   const statisticsRepository = new StatisticsRepository(store);
+  const pastDaysRepository = new PastDaysRepository(store, clock);
   return {
     backend,
     store,
@@ -116,6 +119,7 @@ export async function createGameWorld(options: {
     gameRepository,
     levelRepository,
     statisticsRepository,
+    pastDaysRepository,
     stored: (key) => stored(key)?.slice(2) ?? null,
     newBloc: (dictionary = englishLocale, isHardMode = () => false) => {
       const today = clock.now();
@@ -124,6 +128,7 @@ export async function createGameWorld(options: {
         gameRepository,
         levelRepository,
         statisticsRepository,
+        pastDaysRepository,
         savedDailyResult: gameRepository.getDaily(dictionary, today),
         today,
         clock,

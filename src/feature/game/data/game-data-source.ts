@@ -1,7 +1,7 @@
 import { Localization } from '../../../core/constant/localization/localization';
 import { isJsonObject } from '../../../core/utils/json-text';
 import { logger, messageOf } from '../../../core/utils/logger';
-import { formatDayMonthYear } from '../../../core/utils/clock';
+import { parseDayMonthYear } from '../../../core/utils/clock';
 import { decodeJsonRecord, readJsonRecord } from '../../../core/utils/preferences/json-record';
 import { booleanEntry, textEntry, type PreferenceEntry } from '../../../core/utils/preferences/preference-entry';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
@@ -143,10 +143,7 @@ function decodeLevel(record: JsonRecord): GameResult | null {
 
 /** "dd-MM-yyyy" of a real calendar day, as saves write it. */
 function isDayMonthYear(text: string): boolean {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
-  if (!match) return false;
-  const [, day, month, year] = match.map(Number);
-  return formatDayMonthYear(new Date(Date.UTC(year!, month! - 1, day))) === text;
+  return parseDayMonthYear(text) !== null;
 }
 
 /** A restored game must be one the game could have saved; any other leaves the player stuck, so it counts as unreadable. */

@@ -1,4 +1,5 @@
 import type { Loggable } from '../../../core/bloc/value';
+import { formatDayMonthYear } from '../../../core/utils/clock';
 import type { Locale } from '../../../core/utils/locale';
 import type { GameMode } from './game-mode';
 
@@ -55,6 +56,17 @@ export class ResetBoardEvent extends GameEventBase<'resetBoard'> {
   }
 }
 
+/** The player chose a past day to play: `day` is its UTC midnight. */
+export class PastDayChosenEvent extends GameEventBase<'pastDayChosen'> {
+  readonly kind = 'pastDayChosen';
+  constructor(readonly day: Date) {
+    super();
+  }
+  protected fieldsText(): string {
+    return `day: ${formatDayMonthYear(this.day)}`;
+  }
+}
+
 export class LetterPressedEvent extends GameEventBase<'letterPressed'> {
   readonly kind = 'letterPressed';
   constructor(readonly key: string) {
@@ -101,6 +113,7 @@ export type GameEvent =
   | ChangeDictionaryEvent
   | ChangeGameModeEvent
   | ResetBoardEvent
+  | PastDayChosenEvent
   | LetterPressedEvent
   | DeletePressedEvent
   | DeleteLongPressedEvent
@@ -113,6 +126,7 @@ export const GameEvent = {
   changeDictionary: (dictionary: Locale): GameEvent => new ChangeDictionaryEvent(dictionary),
   changeGameMode: (gameMode: GameMode): GameEvent => new ChangeGameModeEvent(gameMode),
   resetBoard: (gameMode: GameMode): GameEvent => new ResetBoardEvent(gameMode),
+  pastDayChosen: (day: Date): GameEvent => new PastDayChosenEvent(day),
   letterPressed: (key: string): GameEvent => new LetterPressedEvent(key),
   deletePressed: (): GameEvent => new FieldlessEvent('deletePressed'),
   deleteLongPressed: (): GameEvent => new FieldlessEvent('deleteLongPressed'),

@@ -3,6 +3,8 @@ export class GameMode {
   static readonly daily = new GameMode(0, 'daily');
   /** Named lvl in its text form, as the event log has always shown it. */
   static readonly level = new GameMode(1, 'lvl');
+  /** A past day's word, played again; not among `values`: its days are kept under "past_…", not in a board key. */
+  static readonly past = new GameMode(2, 'past');
   static readonly values: readonly GameMode[] = [GameMode.daily, GameMode.level];
 
   private constructor(

@@ -62,6 +62,11 @@ describe('GameState equality', () => {
     { change: 'statuses size', base: GameState.idle(fields()), other: GameState.idle(fields(oneStatus)) },
     { change: 'status value', base: GameState.idle(fields(oneStatus)), other: GameState.idle(fields({ statuses: new Map([['a', LetterStatus.wrongSpot]]) })) },
     { change: 'level number', base: GameState.idle(fields()), other: GameState.idle(fields({ levelNumber: 1 })) },
+    {
+      change: 'past day',
+      base: GameState.idle(fields({ gameMode: GameMode.past, pastDay: new Date(Date.UTC(2026, 11, 15)) })),
+      other: GameState.idle(fields({ gameMode: GameMode.past, pastDay: new Date(Date.UTC(2026, 11, 14)) })),
+    },
   ])('tells states apart by $change', ({ base, other }) => {
     expect(base.equals(other)).toBe(false);
     expect(other.equals(base)).toBe(false);

@@ -1,4 +1,5 @@
 import type { Value } from '../../../core/bloc/value';
+import { formatDayMonthYear } from '../../../core/utils/clock';
 import type { Locale } from '../../../core/utils/locale';
 import type { GameMode } from './game-mode';
 import { breachText, type HardModeBreach } from './hard-mode-breach';
@@ -20,6 +21,8 @@ export interface GameStateFields {
   readonly board: readonly LetterInfo[];
   readonly statuses: ReadonlyMap<string, LetterStatus>;
   readonly levelNumber: number | null;
+  /** The UTC day of a past day's game; null (or left out) in every other mode. */
+  readonly pastDay?: Date | null;
 }
 
 /** What the share text is built from: the outcome, the number of guesses made and the board. */
@@ -41,6 +44,7 @@ export class GameState implements Value, GameStateFields {
   readonly board: readonly LetterInfo[];
   readonly statuses: ReadonlyMap<string, LetterStatus>;
   readonly levelNumber: number | null;
+  readonly pastDay: Date | null;
   /** Set for the `error` variant only. */
   readonly error: WordError | null;
   /** The hint a refused hard-mode guess left unused; null otherwise. */
@@ -59,6 +63,7 @@ export class GameState implements Value, GameStateFields {
     this.board = fields.board;
     this.statuses = fields.statuses;
     this.levelNumber = fields.levelNumber;
+    this.pastDay = fields.pastDay ?? null;
     this.error = error;
     this.hardModeBreach = hardModeBreach;
   }
@@ -113,6 +118,7 @@ export class GameState implements Value, GameStateFields {
       other.error === this.error &&
       sameBreach(other.hardModeBreach, this.hardModeBreach) &&
       other.levelNumber === this.levelNumber &&
+      sameDay(other.pastDay, this.pastDay) &&
       other.board.length === this.board.length &&
       other.board.every((tile, i) => tile.equals(this.board[i])) &&
       other.statuses.size === this.statuses.size &&
@@ -129,9 +135,16 @@ export class GameState implements Value, GameStateFields {
       (this.error === null ? '' : `, error: ${this.error.toString()}`) +
       (this.hardModeBreach === null ? '' : `, hint: ${breachText(this.hardModeBreach)}`) +
       // The log has always named the level number so.
-      `, lvlNumber: ${String(this.levelNumber)})`
+      `, lvlNumber: ${String(this.levelNumber)}` +
+      (this.pastDay === null ? '' : `, pastDay: ${formatDayMonthYear(this.pastDay)}`) +
+      ')'
     );
   }
+}
+
+/** Whether two states' past days are the same day, or both absent. */
+export function sameDay(a: Date | null, b: Date | null): boolean {
+  return a === b || (a !== null && b !== null && a.getTime() === b.getTime());
 }
 
 function sameBreach(a: HardModeBreach | null, b: HardModeBreach | null): boolean {

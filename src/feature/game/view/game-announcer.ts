@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
-import type { GameState } from '../model/game-state';
+import { sameDay, type GameState } from '../model/game-state';
 import type { HardModeBreach } from '../model/hard-mode-breach';
 import { LetterStatus } from '../model/letter-status';
 import { WordError } from '../model/word-error';
@@ -22,7 +22,7 @@ export function wordErrorText(messages: AppLocalizations, error: WordError | nul
 
 /** Both states are games of one mode and dictionary: no switch came between them. */
 function sameModeAndDictionary(previous: GameState, next: GameState): boolean {
-  return previous.gameMode === next.gameMode && previous.dictionary.equals(next.dictionary);
+  return previous.gameMode === next.gameMode && previous.dictionary.equals(next.dictionary) && sameDay(previous.pastDay, next.pastDay);
 }
 
 /** A guess has just ended the game on screen; a finished game brought in by a switch has not. */

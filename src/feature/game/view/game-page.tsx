@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
 import type { Locale } from '../../../core/utils/locale';
-import { useHardMode } from '../../../core/view/settings-values';
-import { useOpenLayerCount } from '../../../core/view/system-back';
+import { longDate, shortDate } from '../../../core/constant/localization/date-texts';
+import { useHardMode, useLocale } from '../../../core/view/settings-values';
+import { useBackStack, useOpenLayerCount } from '../../../core/view/system-back';
 import { useBlocListener, useBlocSelector } from '../../../core/view/use-bloc-state';
 import { visuallyHidden } from '../../../core/view/visually-hidden';
 import { markGameReady } from '../../../core/view/game-ready-mark';
@@ -15,7 +16,7 @@ import { useMessageLook } from '../../components/view/status-colors';
 import type { GameBloc } from '../bloc/game-bloc';
 import { GameEvent } from '../model/game-event';
 import { GameMode } from '../model/game-mode';
-import type { GameState } from '../model/game-state';
+import { sameDay, type GameState } from '../model/game-state';
 import { announcementFor, gaveWayToAnother, justFinished, wordErrorText } from './game-announcer';
 import { useGameBloc } from './game-bloc-scope';
 import { GameBody } from './game-body';
@@ -30,7 +31,7 @@ import { useDateChecks } from './use-date-checks';
 import { HardModeBadge } from './hard-mode-badge';
 import './game-screen.css';
 
-function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages: AppLocalizations, hardMode: boolean, close: () => void): GameResultDialogInput {
+function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages: AppLocalizations, languageCode: string, hardMode: boolean, close: () => void): GameResultDialogInput {
   return {
     secretWord: state.secretWord,
     meaning,
@@ -47,7 +48,8 @@ function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages
             bloc.add(GameEvent.resetBoard(state.gameMode));
           }
         : null,
-    shareText: shareString(messages, state.resultSummary, storePageAddress(), hardMode),
+    // A past day's text says which day it was.
+    shareText: shareString(messages, state.resultSummary, storePageAddress(), hardMode, state.pastDay === null ? null : longDate(languageCode, state.pastDay)),
   };
 }
 
@@ -78,7 +80,10 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   // The screen itself follows only what its top bar shows; the board and keyboard follow the rest.
   const daily = useBlocSelector(bloc, (state) => state.gameMode === GameMode.daily);
   const levelNumber = useBlocSelector(bloc, (state) => state.levelNumber);
+  const pastDay = useBlocSelector(bloc, (state) => state.pastDay, sameDay);
   const messages = useAppLocalizations();
+  const { languageCode } = useLocale();
+  const backStack = useBackStack();
   const messageLook = useMessageLook();
 
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -93,7 +98,8 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   const [announcement, setAnnouncement] = useState({ text: '', count: 0 });
   const { show: showRejection, queue: rejectionQueue, dismiss: dismissRejection } = useFloatingMessages();
   const layers = useOpenLayerCount();
-  useEdgeSwipe(!drawerOpen && layers === 0, openDrawer);
+  // A past day's game is a step below the past days' page: its way out is back, not the menu.
+  useEdgeSwipe(!drawerOpen && layers === 0 && pastDay === null, openDrawer);
   const firstShown = useRef(onFirstShown);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -106,15 +112,15 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
 
   // The texts of the moment the dialog opens; a later language change does not redo them.
   const hardMode = useHardMode();
-  const latest = useRef({ messages, meaningOf, hardMode });
+  const latest = useRef({ messages, meaningOf, hardMode, languageCode });
   useEffect(() => {
-    latest.current = { messages, meaningOf, hardMode };
+    latest.current = { messages, meaningOf, hardMode, languageCode };
   });
   const closeResult = useCallback(() => setResult((current) => (current ? { ...current, open: false } : null)), []);
   const openResult = useCallback(
     (finished: GameState) => {
       const meaning = latest.current.meaningOf(finished.dictionary, finished.secretWord);
-      const input = resultInput(bloc, finished, meaning, latest.current.messages, latest.current.hardMode, closeResult);
+      const input = resultInput(bloc, finished, meaning, latest.current.messages, latest.current.languageCode, latest.current.hardMode, closeResult);
       loadResultDialog();
       setResult({ input, open: true });
     },
@@ -147,9 +153,9 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   // The finished game gave way to another (the next day's word): its dialog goes with it.
   useBlocListener(bloc, () => closeResult(), gaveWayToAnother);
 
-  const title = daily ? messages.daily : messages.levelNumber(levelNumber ?? 1);
+  const title = pastDay !== null ? shortDate(languageCode, pastDay) : daily ? messages.daily : messages.levelNumber(levelNumber ?? 1);
   // The browser's own tooltip costs nothing on the first visit.
-  const action = daily ? (
+  const action = pastDay !== null ? null : daily ? (
     <IconAction edge="end" label={messages.viewStatistic} tooltip={messages.viewStatistic} onClick={onShowStatistics}>
       <Icon name="leaderboardOutlined" />
     </IconAction>
@@ -164,9 +170,16 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
       <ScreenAppBar
         title={title}
         leading={
-          <IconAction edge="start" label={messages.menu} onClick={openDrawer}>
-            <Icon name="menu" />
-          </IconAction>
+          pastDay !== null ? (
+            // The same step back as the system's back action and Escape: to the past days' page.
+            <IconAction edge="start" label={messages.back} onClick={() => backStack.escape()}>
+              <Icon name="arrowBack" />
+            </IconAction>
+          ) : (
+            <IconAction edge="start" label={messages.menu} onClick={openDrawer}>
+              <Icon name="menu" />
+            </IconAction>
+          )
         }
         actions={
           <>

@@ -19,7 +19,7 @@ export interface GameResultDialogInput {
   readonly gameMode: GameMode;
   readonly win: boolean;
   readonly onNextLevel: () => void;
-  /** Daily games only. */
+  /** Daily games only (a past day has no next word). */
   readonly onCountdownEnd: (() => void) | null;
   readonly shareText: string | null;
 }
@@ -42,7 +42,8 @@ export function resultDialogWidth(screenWidth: number): number {
 export function GameResultDialog({ input, open, onDismiss, onExited, messageLook }: GameResultDialogProps) {
   const messages = useAppLocalizations();
   const { width } = useWindowSize();
-  const daily = input.gameMode === GameMode.daily;
+  // A past day's result is the daily's, without its countdown.
+  const daily = input.gameMode === GameMode.daily || input.gameMode === GameMode.past;
   const colours = outcomeColors(input.win);
   const buttonLabel = cssColor(colours.onWhite);
   useSystemBack(open, onDismiss);
@@ -139,7 +140,7 @@ function DailyContent({ input, open, buttonLabel, messageLook, firstControl }: D
   return (
     <>
       {shareText !== null && (
-        <div style={{ marginBottom: 24 }}>
+        <div style={{ marginBottom: input.gameMode === GameMode.daily ? 24 : 0 }}>
           <DialogButton
             buttonRef={firstControl}
             labelColour={buttonLabel}
@@ -152,10 +153,14 @@ function DailyContent({ input, open, buttonLabel, messageLook, firstControl }: D
           />
         </div>
       )}
-      <p style={{ margin: 0, fontSize: 16, fontWeight: 500, lineHeight: 1.4 }}>{messages.nextWord}</p>
-      <p data-testid="countdown" style={{ margin: '4px 0 0', fontSize: 16, fontWeight: 500, lineHeight: 1.4, fontVariantNumeric: 'tabular-nums' }}>
-        <CountdownTimer target={target} running={open} {...(input.onCountdownEnd ? { onEnd: input.onCountdownEnd } : {})} />
-      </p>
+      {input.gameMode === GameMode.daily && (
+        <>
+          <p style={{ margin: 0, fontSize: 16, fontWeight: 500, lineHeight: 1.4 }}>{messages.nextWord}</p>
+          <p data-testid="countdown" style={{ margin: '4px 0 0', fontSize: 16, fontWeight: 500, lineHeight: 1.4, fontVariantNumeric: 'tabular-nums' }}>
+            <CountdownTimer target={target} running={open} {...(input.onCountdownEnd ? { onEnd: input.onCountdownEnd } : {})} />
+          </p>
+        </>
+      )}
       <FloatingMessages queue={copied.queue} dismiss={copied.dismiss} look={messageLook} zIndex={1500} />
     </>
   );

@@ -79,6 +79,12 @@ describe('shareString', () => {
     });
   });
 
+  it('a past day opens with its date, then the daily text', () => {
+    const tiles = board([n, w, n, n, c], [c, c, c, c, c]);
+    const daily = shareString(english, { win: true, attempts: 2, board: tiles }, address);
+    expect(shareString(english, { win: true, attempts: 2, board: tiles }, address, false, '10 December 2026')).toBe(`10 December 2026\n${daily ?? ''}`);
+  });
+
   it('gives nothing without a finished game', () => {
     expect(shareString(english, null, address)).toBeNull();
   });

@@ -24,14 +24,15 @@ export function squareRows(board: readonly LetterInfo[]): string[] {
 }
 
 /**
- * The text a player shares after a daily game; null when there is no finished game. A win
+ * The text a player shares after a daily game (a past day's opens with its date); null when there is no finished game. A win
  * says "Hard mode" only when hard mode is on and every row kept to it: the switch may have
  * been turned on after this game's first rows were scored elsewhere.
  */
-export function shareString(messages: ShareMessages, result: ResultSummary | null, storePageAddress: string, hardMode = false): string | null {
+export function shareString(messages: ShareMessages, result: ResultSummary | null, storePageAddress: string, hardMode = false, dateLine: string | null = null): string | null {
   if (!result) return null;
   const headline = result.win ? messages.checkResultWin(result.attempts) : messages.checkResultLose(result.attempts);
   const hardModeLine = result.win && hardMode && followsHardMode(result.board) ? `${messages.hardMode}\n` : '';
   const rows = squareRows(result.board).map((row) => `${row}\n`);
-  return `${headline}\n${hardModeLine}${rows.join('')}\n${messages.checkResult}\n${storePageAddress}`;
+  const date = dateLine === null ? '' : `${dateLine}\n`;
+  return `${date}${headline}\n${hardModeLine}${rows.join('')}\n${messages.checkResult}\n${storePageAddress}`;
 }

@@ -7,6 +7,7 @@ import { GameRepository } from '../../game/data/game-repository';
 import { LevelRepository } from '../../level/data/level-repository';
 import { SettingsBloc } from '../../settings/bloc/settings-bloc';
 import { SettingsState } from '../../settings/bloc/settings-state';
+import { PastDaysRepository } from '../../past/data/past-days-repository';
 import { SettingsRepository } from '../../settings/data/settings-repository';
 import { StatisticsRepository } from '../../statistic/data/statistics-repository';
 import type { Dependencies } from '../model/dependencies';
@@ -51,7 +52,8 @@ export class InitializationProcessor {
     const levelRepository = new LevelRepository(store);
     await levelRepository.runMigration();
     const statisticsRepository = new StatisticsRepository(store);
-    return { settingsBloc, statisticsRepository, levelRepository, gameRepository, preferenceStore: store };
+    const pastDaysRepository = new PastDaysRepository(store);
+    return { settingsBloc, statisticsRepository, levelRepository, gameRepository, pastDaysRepository, preferenceStore: store };
   }
 
   // The stored settings are the machine's first state; a value it cannot read fails the start.

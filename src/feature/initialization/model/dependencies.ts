@@ -1,6 +1,7 @@
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import type { GameRepository } from '../../game/data/game-repository';
 import type { LevelRepository } from '../../level/data/level-repository';
+import type { PastDaysRepository } from '../../past/data/past-days-repository';
 import type { SettingsBloc } from '../../settings/bloc/settings-bloc';
 import type { StatisticsRepository } from '../../statistic/data/statistics-repository';
 
@@ -10,6 +11,7 @@ export interface Dependencies {
   readonly statisticsRepository: StatisticsRepository;
   readonly levelRepository: LevelRepository;
   readonly gameRepository: GameRepository;
+  readonly pastDaysRepository: PastDaysRepository;
   /** The shared store itself, for screens that must tell the player when a save is refused. */
   readonly preferenceStore: PreferenceStore;
 }

@@ -13,16 +13,23 @@ import { screenLayout } from '../../components/view/column';
 export interface StatisticPageProps {
   /** The daily-game statistics of one dictionary as they stood when the screen opened; null before the first game. */
   readonly statistics: GameStatistics | null;
+  /** The past days of that dictionary finished and won; they never count in the statistics above. */
+  readonly pastDays?: { readonly played: number; readonly won: number };
 }
 
 /** The daily-game statistics of one dictionary. */
-export function StatisticPage({ statistics }: StatisticPageProps) {
+export function StatisticPage({ statistics, pastDays }: StatisticPageProps) {
   const messages = useAppLocalizations();
   useDocumentTitle(messages.statistic);
   return (
     <div style={screenLayout}>
       <ScreenAppBar title={messages.statistic} />
-      <ConstraintScreen>{statistics ? <StatisticContent statistics={statistics} /> : <HaveNotPlayed />}</ConstraintScreen>
+      <ConstraintScreen>
+        {statistics ? <StatisticContent statistics={statistics} /> : !pastDays?.played && <HaveNotPlayed />}
+        {pastDays && (statistics !== null || pastDays.played > 0) && (
+          <p style={{ margin: '24px 20px', fontSize: 16, fontWeight: 500, lineHeight: 1.5, textAlign: 'center' }}>{messages.pastDaysSummary(pastDays.played, pastDays.won)}</p>
+        )}
+      </ConstraintScreen>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { textEntry } from '../../../core/utils/preferences/preference-entry';
 import { boardKey, GameDataSource } from '../../game/data/game-data-source';
 import { GameMode } from '../../game/model/game-mode';
 import { levelKey, LevelRepository } from '../../level/data/level-repository';
+import { pastDaysKey, PastDaysRepository } from '../../past/data/past-days-repository';
 import { dictionaryKey, localeKey, settingsKeys } from '../../settings/data/settings-repository';
 import { unreadableSettingsKeys } from '../../settings/data/unreadable-settings';
 import { statisticKey, StatisticsRepository } from '../../statistic/data/statistics-repository';
@@ -26,6 +27,7 @@ function dictionaryKeys(dictionary: Locale): ProgressKey[] {
     { key: levelKey(languageCode), part: 'levels', languageCode, check: (store) => new LevelRepository(store).readLevels(dictionary) },
     { key: boardKey(languageCode, GameMode.daily), part: 'savedGame', languageCode, check: (store) => new GameDataSource(store).readDaily(languageCode) },
     { key: boardKey(languageCode, GameMode.level), part: 'savedGame', languageCode, check: (store) => new GameDataSource(store).readLevel(languageCode) },
+    { key: pastDaysKey(languageCode), part: 'savedGame', languageCode, check: (store) => new PastDaysRepository(store).readDays(dictionary) },
   ];
 }
 
@@ -38,7 +40,7 @@ function checkSetting(key: string, store: PreferenceStore): void {
   }
 }
 
-/** Every key a transfer carries: both dictionaries' statistics, levels and saved boards, then the settings. */
+/** Every key a transfer carries: both dictionaries' statistics, levels, saved boards and past days, then the settings. */
 export const progressKeys: readonly ProgressKey[] = [
   ...Localization.supportedLocales.flatMap(dictionaryKeys),
   ...settingsKeys.map((key): ProgressKey => ({ key, part: 'settings', languageCode: null, check: (store) => checkSetting(key, store) })),

@@ -9,6 +9,7 @@ import { evaluateGuess } from '../../game/model/evaluate-guess';
 import { GameResult } from '../../game/model/game-result';
 import { LetterInfo } from '../../game/model/letter-info';
 import { LevelRepository } from '../../level/data/level-repository';
+import { PastDaysRepository } from '../../past/data/past-days-repository';
 import { SettingsRepository } from '../../settings/data/settings-repository';
 import { StatisticsRepository } from '../../statistic/data/statistics-repository';
 import { encodeTransferCode } from '../model/transfer-code';
@@ -38,6 +39,9 @@ async function playedDevice(daily: GameResult | null = new GameResult({ secretWo
   if (daily) await games.setDailyBoard('en', today, daily);
   await games.setLevelBoard('en', new GameResult({ secretWord: 'zebra', board: played('zebra', 'slate'), level: 3 }));
   await games.setDailyBoard('ru', yesterday, new GameResult({ secretWord: 'книга', board: played('книга', 'город') }));
+  const pastDays = new PastDaysRepository(device.store, { now: () => now });
+  await pastDays.setDay(englishLocale, new Date(Date.UTC(2026, 11, 12)), new GameResult({ secretWord: 'abbey', board: played('abbey', 'kebab'), win: null }));
+  await pastDays.setDay(englishLocale, new Date(Date.UTC(2026, 11, 14)), new GameResult({ secretWord: 'tiger', board: played('tiger', 'tiger'), win: true }));
   const settings = new SettingsRepository(device.store);
   await settings.setTheme(new AppTheme(ThemeMode.dark, ColorMode.other, [0xff112233, 0xff445566, 0xff778899]));
   await settings.setLocale(russianLocale);
@@ -148,6 +152,11 @@ describe('TransferRepository', () => {
     { name: 'a language the game does not have', code: encodeTransferCode(new Map([['settings.dictionary', 's:de']])), refusal: { kind: 'impossibleRecord', part: 'settings', languageCode: null } },
     { name: 'hard mode stored as a text', code: encodeTransferCode(new Map([['settings.hard_mode', 's:yes']])), refusal: { kind: 'impossibleRecord', part: 'settings', languageCode: null } },
     { name: 'a record not in the stored format', code: encodeTransferCode(new Map([['statistic_en', '{"wins":1}']])), refusal: { kind: 'impossibleRecord', part: 'statistics', languageCode: 'en' } },
+    {
+      name: 'past days with a day still to come',
+      code: encodeTransferCode(new Map([['past_ru', `s:${JSON.stringify([{ date: '01-01-2999', secretWord: 'книга', guesses: ['книга'], win: true }])}`]])),
+      refusal: { kind: 'impossibleRecord', part: 'savedGame', languageCode: 'ru' },
+    },
     { name: 'a key the game does not have', code: encodeTransferCode(new Map([['filler:0', 's:x']])), refusal: { kind: 'impossibleRecord', part: 'unknown', languageCode: null } },
   ])('refuses $name and changes nothing', async ({ code, refusal }) => {
     const device = await playedDevice();

@@ -1,0 +1,50 @@
+import { useCallback, useEffect } from 'react';
+import { prepareDateTexts } from '../../../core/constant/localization/date-texts';
+import { systemClock } from '../../../core/utils/clock';
+import { useBackStack } from '../../../core/view/system-back';
+import { useNavigator } from '../../../core/view/navigator';
+import { useLocale } from '../../../core/view/settings-values';
+import { GameEvent } from '../../game/model/game-event';
+import { GameMode } from '../../game/model/game-mode';
+import { useGameBloc } from '../../game/view/game-bloc-scope';
+import { useDependencies } from '../../initialization/view/dependencies-scope';
+import { PastDaysPage } from './lazy-pages';
+
+/**
+ * Opens the past days' page over the game in play. A day chosen there is played on the
+ * game screen; back (or Escape, or the top bar's arrow) from it returns to the page over
+ * the game that was left, and back from the page to that game, as pages of a site go.
+ */
+export function useOpenPastDays(): () => void {
+  const navigator = useNavigator();
+  const backStack = useBackStack();
+  const bloc = useGameBloc();
+  const { pastDaysRepository } = useDependencies();
+  const { languageCode } = useLocale();
+  // While the menu is open, before the page is asked for: its dates are then ready at once.
+  useEffect(() => {
+    const idle = requestIdleCallback(() => prepareDateTexts(languageCode), { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
+  }, [languageCode]);
+  return useCallback(() => {
+    const left = bloc.state.gameMode === GameMode.past ? GameMode.daily : bloc.state.gameMode;
+    const open = () => {
+      const today = systemClock.now();
+      navigator.push(<PastDaysPage days={pastDaysRepository.getDays(bloc.state.dictionary)} today={today} onDayChosen={choose} />);
+    };
+    const choose = (day: Date) => {
+      bloc.add(GameEvent.pastDayChosen(day));
+      // The home screen is built anew on the day's game, so that a finished day opens on its result.
+      void bloc.settled().then(() => navigator.replaceRoot());
+      const removeStep = backStack.addHomeStep(
+        () => {
+          removeStep();
+          bloc.add(GameEvent.changeGameMode(left));
+          open();
+        },
+        { closesOnEscape: true },
+      );
+    };
+    open();
+  }, [navigator, backStack, bloc, pastDaysRepository]);
+}
