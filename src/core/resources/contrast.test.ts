@@ -83,7 +83,8 @@ describe('readableOn', () => {
         .map((minimum) => `${hex(preferred)} on ${hex(fill)} at ${String(minimum)}`),
     );
     expect(differing).toEqual([]);
-  });
+    // Twelve thousand searches: a busy machine takes longer than the default five seconds.
+  }, 30_000);
 
   it('finds a shade at 4.5:1 on every grey from black to white', () => {
     for (let level = 0; level <= 255; level += 5) {
