@@ -1,5 +1,6 @@
 import { dictionaryOf } from '../../../core/resources/settings-in-force';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
+import { ChallengeRepository } from '../../challenge/data/challenge-repository';
 import { GameBloc } from '../../game/bloc/game-bloc';
 import type { GameRepository } from '../../game/data/game-repository';
 import { GameEvent } from '../../game/model/game-event';
@@ -9,7 +10,7 @@ import { SettingsEvent } from '../../settings/bloc/settings-event';
 import { settingsKeys } from '../../settings/data/settings-repository';
 
 /** The one game engine, for the dictionary in force and that dictionary's daily game of `now`. */
-export function createGameBloc({ settingsBloc, gameRepository, levelRepository, statisticsRepository }: Dependencies, now: Date): GameBloc {
+export function createGameBloc({ settingsBloc, gameRepository, levelRepository, statisticsRepository, preferenceStore }: Dependencies, now: Date): GameBloc {
   const dictionary = dictionaryOf(settingsBloc.state);
   return new GameBloc({
     dictionary,
@@ -18,6 +19,7 @@ export function createGameBloc({ settingsBloc, gameRepository, levelRepository, 
     savedDailyResult: gameRepository.getDaily(dictionary, now),
     today: now,
     statisticsRepository,
+    challengeRepository: new ChallengeRepository(preferenceStore),
     // The settings never tell the game; the engine asks the setting in force at each guess.
     isHardMode: () => settingsBloc.state.hardMode,
   });

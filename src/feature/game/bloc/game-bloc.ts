@@ -2,6 +2,8 @@ import { Bloc, type Emit } from '../../../core/bloc/bloc';
 import { isSameUtcDay, systemClock, type Clock } from '../../../core/utils/clock';
 import type { Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
+import type { ChallengeRepository, SavedChallenge } from '../../challenge/data/challenge-repository';
+import { Challenge } from '../../challenge/model/challenge';
 import type { LevelRepository } from '../../level/data/level-repository';
 import type { StatisticsRepository } from '../../statistic/data/statistics-repository';
 import type { GameRepository } from '../data/game-repository';
@@ -28,6 +30,7 @@ export interface GameBlocDependencies {
   /** The instant `savedDailyResult` was read for (the clock's now when absent): the first game belongs to its UTC day. */
   readonly today?: Date;
   readonly statisticsRepository: StatisticsRepository;
+  readonly challengeRepository: ChallengeRepository;
   readonly clock?: Clock;
   /** Whether hard mode is on, asked at each guess; off when not given. */
   readonly isHardMode?: () => boolean;
@@ -43,6 +46,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   readonly #gameRepository: GameRepository;
   readonly #levelRepository: LevelRepository;
   readonly #statisticsRepository: StatisticsRepository;
+  readonly #challengeRepository: ChallengeRepository;
   readonly #clock: Clock;
   readonly #isHardMode: () => boolean;
   /**
@@ -50,6 +54,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
    * whatever the clock says by then, so a game played across midnight never becomes the next day's.
    */
   #dailyDay: Date;
+  /** The dictionary of the daily and level games while a challenge, in its own dictionary, is in front. */
+  #homeDictionary: Locale;
 
   constructor(dependencies: GameBlocDependencies) {
     const { dictionary, gameRepository, savedDailyResult } = dependencies;
@@ -62,6 +68,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     this.#gameRepository = gameRepository;
     this.#levelRepository = dependencies.levelRepository;
     this.#statisticsRepository = dependencies.statisticsRepository;
+    this.#challengeRepository = dependencies.challengeRepository;
+    this.#homeDictionary = dictionary;
     this.#clock = clock;
     this.#isHardMode = dependencies.isHardMode ?? (() => false);
     this.#dailyDay = today;
@@ -89,6 +97,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
         return this.#savedGameChanged(emit);
       case 'dateChecked':
         return this.#dateChecked(emit);
+      case 'challengeStarted':
+        return this.#challengeStarted(event.challenge, emit);
     }
   }
 
@@ -147,7 +157,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       const statuses = new Map(state.statuses);
       for (const tile of row) statuses.set(tile.letter, LetterStatus.correctSpot);
       emit(GameState.win({ ...this.#fields(), gameCompleted: true, board, statuses }));
-      if (gameMode === GameMode.daily) this.#finishDaily(board, true, attempt);
+      if (gameMode === GameMode.challenge) this.#saveChallenge(board, true);
+      else if (gameMode === GameMode.daily) this.#finishDaily(board, true, attempt);
       else this.#finishLevel(true);
       return;
     }
@@ -157,11 +168,13 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       emit(GameState.idle({ ...this.#fields(), board, statuses }));
       const result = new GameResult({ secretWord, board, win: null, level: gameMode === GameMode.level ? state.levelNumber : null });
       if (gameMode === GameMode.level) this.#start(() => this.#gameRepository.setLevelBoard(dictionary, result));
+      else if (gameMode === GameMode.challenge) this.#saveChallenge(board, null);
       else this.#start(() => this.#gameRepository.setDailyBoard(dictionary, this.#dailyDay, result));
       return;
     }
     emit(GameState.loss({ ...this.#fields(), gameCompleted: true, board, statuses }));
-    if (gameMode === GameMode.daily) this.#finishDaily(board, false, attempt);
+    if (gameMode === GameMode.challenge) this.#saveChallenge(board, false);
+    else if (gameMode === GameMode.daily) this.#finishDaily(board, false, attempt);
     else this.#finishLevel(false);
   }
 
@@ -185,12 +198,18 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     emit(GameBloc.#stateBySavedResult(result, dictionary, gameMode, result.secretWord));
   }
 
-  #changeGameMode(gameMode: GameMode, emit: Emit<GameState>): void {
+  #changeGameMode(gameMode: GameMode, emit: Emit<GameState>): void | Promise<void> {
     if (gameMode === this.state.gameMode) return;
-    emit(this.#restore(this.state.dictionary, gameMode));
+    if (gameMode === GameMode.challenge) return this.#playChallenge(this.#challengeRepository.get(), emit);
+    emit(this.#restore(this.#dictionaryInForce(), gameMode));
   }
 
   #changeDictionary(dictionary: Locale, emit: Emit<GameState>): void | Promise<void> {
+    // A challenge keeps the dictionary of its link; the daily and level games take the new one after it.
+    if (this.state.gameMode === GameMode.challenge) {
+      this.#homeDictionary = dictionary;
+      return;
+    }
     if (dictionary.languageCode === this.state.dictionary.languageCode) return;
     // The dictionary not in play at start-up is loaded once the first screen is drawn; a switch before that waits for it.
     if (!this.#gameRepository.hasDictionary(dictionary)) {
@@ -200,7 +219,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   }
 
   // Another window played this game on: show what it saved, so a game is never finished twice.
-  #savedGameChanged(emit: Emit<GameState>): void {
+  #savedGameChanged(emit: Emit<GameState>): void | Promise<void> {
+    if (this.state.gameMode === GameMode.challenge) return this.#playChallenge(this.#challengeRepository.get(), emit);
     emit(this.#restore(this.state.dictionary, this.state.gameMode));
   }
 
@@ -208,6 +228,38 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   #dateChecked(emit: Emit<GameState>): void {
     if (this.state.gameMode !== GameMode.daily || !this.#dayOver()) return;
     emit(this.#restore(this.state.dictionary, GameMode.daily));
+  }
+
+  // ---- challenges
+
+  /** The same challenge comes back as far as it was played; another one starts afresh in its place. */
+  #challengeStarted(challenge: Challenge, emit: Emit<GameState>): void | Promise<void> {
+    const saved = this.#challengeRepository.get();
+    if (saved?.challenge.equals(challenge)) return this.#playChallenge(saved, emit);
+    const fresh: SavedChallenge = { challenge, result: new GameResult({ secretWord: challenge.word }) };
+    this.#start(() => this.#challengeRepository.set(fresh));
+    return this.#playChallenge(fresh, emit);
+  }
+
+  /** Brings a saved challenge to the front, once its dictionary is in; nothing when there is none. */
+  #playChallenge(saved: SavedChallenge | null, emit: Emit<GameState>): void | Promise<void> {
+    if (saved === null) return;
+    if (this.state.gameMode !== GameMode.challenge) this.#homeDictionary = this.state.dictionary;
+    const { dictionary, word } = saved.challenge;
+    const show = () => emit(GameBloc.#stateBySavedResult(saved.result, dictionary, GameMode.challenge, word));
+    if (!this.#gameRepository.hasDictionary(dictionary)) return this.#gameRepository.loadDictionary(dictionary).then(show);
+    show();
+  }
+
+  #saveChallenge(board: readonly LetterInfo[], win: boolean | null): void {
+    const { dictionary, secretWord } = this.state;
+    const saved: SavedChallenge = { challenge: new Challenge(dictionary, secretWord), result: new GameResult({ secretWord, board, win }) };
+    this.#start(() => this.#challengeRepository.set(saved));
+  }
+
+  /** The dictionary of the daily and level games: the one in play, unless a challenge brought its own. */
+  #dictionaryInForce(): Locale {
+    return this.state.gameMode === GameMode.challenge ? this.#homeDictionary : this.state.dictionary;
   }
 
   /** The saved game of a mode and dictionary, as it looked when it was saved; a daily one is today's. */

@@ -3,7 +3,10 @@ export class GameMode {
   static readonly daily = new GameMode(0, 'daily');
   /** Named lvl in its text form, as the event log has always shown it. */
   static readonly level = new GameMode(1, 'lvl');
+  /** The modes saved per dictionary, as "board_" + language code + "_" + index. */
   static readonly values: readonly GameMode[] = [GameMode.daily, GameMode.level];
+  /** A friend's word from a link; its one game is saved apart from the others and counts nowhere. */
+  static readonly challenge = new GameMode(2, 'challenge');
 
   private constructor(
     readonly index: number,
