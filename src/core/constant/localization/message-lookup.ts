@@ -120,6 +120,18 @@ export interface MessageLookup {
   readonly transferRefusedGame: (dictionary: string) => string;
   readonly transferRefusedSettings: string;
   readonly transferWriteRefused: string;
+  // A friend's word, sent by link.
+  readonly challenge: string;
+  readonly challengeFriend: string;
+  readonly challengeWord: string;
+  readonly createChallengeLink: string;
+  readonly challengeLink: string;
+  readonly challengeLinkCopied: string;
+  readonly challengeLinkDamaged: string;
+  readonly replaceChallengeQuestion: string;
+  readonly replaceChallenge: string;
+  readonly challengeSolved: (attempts: number) => string;
+  readonly challengeNotSolved: string;
 }
 
 export type MessageKey = keyof MessageLookup;

@@ -103,6 +103,8 @@ describe('the message tables', () => {
     { text: messagesRu.hardModeLetterAt(4, 'С'), expected: '4-я буква — С' },
     { text: messagesEn.hardModeMustContain('A'), expected: 'Guess must contain A' },
     { text: messagesRu.hardModeMustContain('А'), expected: 'В слове должна быть буква А' },
+    { text: messagesEn.challengeSolved(3), expected: 'Challenge solved in 3/6 attempts.' },
+    { text: messagesRu.challengeSolved(3), expected: 'Вызов: угадано за 3/6 попыток.' },
   ])('composes "$expected"', ({ text, expected }) => {
     expect(text).toBe(expected);
   });
@@ -119,6 +121,14 @@ describe('the message tables', () => {
     ['openBackupFile', 'Open backup file', 'Открыть файл резервной копии'],
     ['replaceProgress', 'Replace progress', 'Заменить прогресс'],
     ['cancel', 'Cancel', 'Отмена'],
+    ['challenge', 'Challenge', 'Вызов'],
+    ['challengeFriend', 'Challenge a friend', 'Вызов другу'],
+    ['challengeWord', 'Word for your friend', 'Слово для друга'],
+    ['createChallengeLink', 'Create link', 'Создать ссылку'],
+    ['challengeLinkCopied', 'Challenge link copied', 'Ссылка на вызов скопирована'],
+    ['challengeLinkDamaged', 'This challenge link is damaged', 'Ссылка на вызов повреждена'],
+    ['replaceChallengeQuestion', 'Replace the challenge in progress?', 'Заменить начатый вызов?'],
+    ['challengeNotSolved', 'Challenge not solved.', 'Вызов: слово не угадано.'],
   ] satisfies [MessageKey, string, string][])('%s reads "%s" and "%s"', (key, en, ru) => {
     expect([messagesEn[key], messagesRu[key]]).toEqual([en, ru]);
   });
