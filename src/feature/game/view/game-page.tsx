@@ -24,7 +24,7 @@ import { loadGameResultDialog } from './lazy-pages';
 import { useHardwareKeys } from './use-hardware-keys';
 import { useLoadedOnDemand } from './use-loaded-on-demand';
 import { useEdgeSwipe } from '../../components/view/use-edge-swipe';
-import { shareString } from './share-string';
+import { challengeShareString, shareString } from './share-string';
 import { storePageAddress } from './store-page-address';
 import { useDateChecks } from './use-date-checks';
 import './game-screen.css';
@@ -46,7 +46,8 @@ function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages
             bloc.add(GameEvent.resetBoard(state.gameMode));
           }
         : null,
-    shareText: shareString(messages, state.resultSummary, storePageAddress(), hardMode),
+    shareText:
+      state.gameMode === GameMode.challenge ? challengeShareString(messages, state.resultSummary) : shareString(messages, state.resultSummary, storePageAddress(), hardMode),
   };
 }
 
@@ -77,6 +78,7 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   // The screen itself follows only what its top bar shows; the board and keyboard follow the rest.
   const daily = useBlocSelector(bloc, (state) => state.gameMode === GameMode.daily);
   const levelNumber = useBlocSelector(bloc, (state) => state.levelNumber);
+  const challenge = useBlocSelector(bloc, (state) => state.gameMode === GameMode.challenge);
   const messages = useAppLocalizations();
   const messageLook = useMessageLook();
 
@@ -146,9 +148,10 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   // The finished game gave way to another (the next day's word): its dialog goes with it.
   useBlocListener(bloc, () => closeResult(), gaveWayToAnother);
 
-  const title = daily ? messages.daily : messages.levelNumber(levelNumber ?? 1);
+  const title = challenge ? messages.challenge : daily ? messages.daily : messages.levelNumber(levelNumber ?? 1);
   // The browser's own tooltip costs nothing on the first visit.
-  const action = daily ? (
+  // A challenge counts in no statistics and no levels: nothing to look at from its top bar.
+  const action = challenge ? null : daily ? (
     <IconAction edge="end" label={messages.viewStatistic} tooltip={messages.viewStatistic} onClick={onShowStatistics}>
       <Icon name="leaderboardOutlined" />
     </IconAction>

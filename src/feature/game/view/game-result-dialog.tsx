@@ -51,7 +51,7 @@ export function GameResultDialog({ input, open, onDismiss, onExited, messageLook
       open={open}
       onClose={(_event, reason) => {
         // In a level game only an action or the back action closes it.
-        if (reason === 'backdropClick' && !daily) return;
+        if (reason === 'backdropClick' && input.gameMode === GameMode.level) return;
         onDismiss();
       }}
       aria-labelledby="result-title"
@@ -86,7 +86,13 @@ export function GameResultDialog({ input, open, onDismiss, onExited, messageLook
         {input.meaning}
       </p>
       <div style={{ marginTop: 24 }}>
-        {daily ? <DailyContent input={input} open={open} buttonLabel={buttonLabel} messageLook={messageLook} /> : <DialogButton labelColour={buttonLabel} label={messages.nextLevel} onClick={input.onNextLevel} />}
+        {input.gameMode === GameMode.challenge ? (
+          <ShareButton shareText={input.shareText} buttonLabel={buttonLabel} messageLook={messageLook} />
+        ) : daily ? (
+          <DailyContent input={input} open={open} buttonLabel={buttonLabel} messageLook={messageLook} />
+        ) : (
+          <DialogButton labelColour={buttonLabel} label={messages.nextLevel} onClick={input.onNextLevel} />
+        )}
       </div>
     </Dialog>
   );
@@ -115,32 +121,42 @@ function DialogButton({ labelColour, label, onClick }: { labelColour: string; la
   );
 }
 
+/** Copies the share text and opens the share sheet; says so where there is no sheet. Nothing without a text. */
+function ShareButton({ shareText, buttonLabel, messageLook }: { shareText: string | null; buttonLabel: string; messageLook: FloatingMessageStyle }) {
+  const messages = useAppLocalizations();
+  const copied = useFloatingMessages();
+  if (shareText === null) return null;
+  return (
+    <>
+      <DialogButton
+        labelColour={buttonLabel}
+        label={messages.share}
+        onClick={() => {
+          void shareResult(shareText).then((outcome) => {
+            if (outcome === 'copied') copied.show(messages.resultCopied);
+          });
+        }}
+      />
+      <FloatingMessages queue={copied.queue} dismiss={copied.dismiss} look={messageLook} zIndex={1500} />
+    </>
+  );
+}
+
 function DailyContent({ input, open, buttonLabel, messageLook }: { input: GameResultDialogInput; open: boolean; buttonLabel: string; messageLook: FloatingMessageStyle }) {
   const messages = useAppLocalizations();
   // The target is fixed when the daily part first appears; later renders keep it.
   const [target] = useState(() => nextUtcMidnight(systemClock.now()));
-  const copied = useFloatingMessages();
-  const { shareText } = input;
   return (
     <>
-      {shareText !== null && (
+      {input.shareText !== null && (
         <div style={{ marginBottom: 24 }}>
-          <DialogButton
-            labelColour={buttonLabel}
-            label={messages.share}
-            onClick={() => {
-              void shareResult(shareText).then((outcome) => {
-                if (outcome === 'copied') copied.show(messages.resultCopied);
-              });
-            }}
-          />
+          <ShareButton shareText={input.shareText} buttonLabel={buttonLabel} messageLook={messageLook} />
         </div>
       )}
       <p style={{ margin: 0, fontSize: 16, fontWeight: 500, lineHeight: 1.4 }}>{messages.nextWord}</p>
       <p data-testid="countdown" style={{ margin: '4px 0 0', fontSize: 16, fontWeight: 500, lineHeight: 1.4, fontVariantNumeric: 'tabular-nums' }}>
         <CountdownTimer target={target} running={open} {...(input.onCountdownEnd ? { onEnd: input.onCountdownEnd } : {})} />
       </p>
-      <FloatingMessages queue={copied.queue} dismiss={copied.dismiss} look={messageLook} zIndex={1500} />
     </>
   );
 }
