@@ -10,7 +10,7 @@ import { GameMode } from '../../game/model/game-mode';
 import { useGameBloc } from '../../game/view/game-bloc-scope';
 import type { GameMenuProps } from '../../game/view/game-page';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
-import { AboutPage, SettingsPage, TutorialPage } from './lazy-pages';
+import { AboutPage, ChallengePage, SettingsPage, TutorialPage } from './lazy-pages';
 import { useOpenTransfer } from './transfer-route';
 
 /** The engine's time to take the mode change before the new game screen reads its state. */
@@ -25,7 +25,7 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   const messages = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useGameBloc();
-  const { settingsBloc } = useDependencies();
+  const { settingsBloc, gameRepository } = useDependencies();
   const theme = useTheme();
   const backStack = useBackStack();
   const openTransfer = useOpenTransfer();
@@ -51,9 +51,15 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
         onOpenTransfer={() => openTransfer(null)}
       />,
     );
+  // The friend plays in the dictionary of the game in front.
+  const openChallengePage = () => {
+    const { dictionary } = bloc.state;
+    navigator.push(<ChallengePage dictionary={dictionary} isAcceptedGuess={(word) => gameRepository.isAcceptedGuess(dictionary, word)} />);
+  };
   const entries = [
     { label: messages.daily, action: () => switchMode(GameMode.daily) },
     { label: messages.levels, action: () => switchMode(GameMode.level) },
+    { label: messages.challengeFriend, action: () => openChallengePage() },
     { label: messages.tutorial, action: () => navigator.push(<TutorialPage />, { fullScreenDialog: true }) },
     { label: messages.settings, action: openSettings },
     { label: messages.about, action: () => navigator.push(<AboutPage />, { fullScreenDialog: true }) },
