@@ -41,6 +41,13 @@ describe('followFragmentLinks', () => {
     expect(window.location.hash).toBe('#challenge=three');
   });
 
+  it('reads a later link from its event, even when the address has moved on since', () => {
+    const challenge = vi.fn();
+    stop = followFragmentLinks({ challenge });
+    window.dispatchEvent(new HashChangeEvent('hashchange', { oldURL: window.location.href, newURL: `${window.location.href}#challenge=gone-by` }));
+    expect(challenge).toHaveBeenCalledExactlyOnceWith('gone-by');
+  });
+
   it.each(['#transfer=LXP1.abc', '#challenge', '#other', '#=x'])('leaves %s, which has no handler, in the address', (hash) => {
     window.history.replaceState(null, '', `/${hash}`);
     const challenge = vi.fn();

@@ -7,15 +7,17 @@
  * Returns the stop.
  */
 export function followFragmentLinks(handlers: Readonly<Record<string, (payload: string) => void>>, win: Window = window): () => void {
-  const read = () => {
-    const match = /^#([^=]+)=(.*)$/s.exec(win.location.hash);
+  const read = (hash: string) => {
+    const match = /^#([^=]+)=(.*)$/s.exec(hash);
     if (!match || !Object.hasOwn(handlers, match[1]!)) return;
     win.history.replaceState(win.history.state, '', win.location.pathname + win.location.search);
     handlers[match[1]!]!(unescaped(match[2]!));
   };
-  read();
-  win.addEventListener('hashchange', read);
-  return () => win.removeEventListener('hashchange', read);
+  // The event's own address: the history may have moved on before the event is handled.
+  const onHashChange = (event: HashChangeEvent) => read(new URL(event.newURL).hash);
+  read(win.location.hash);
+  win.addEventListener('hashchange', onHashChange);
+  return () => win.removeEventListener('hashchange', onHashChange);
 }
 
 function unescaped(text: string): string {
