@@ -238,3 +238,16 @@ test.describe('a damaged link', () => {
     expect(await storedText(page, 'board_challenge')).toBeNull();
   });
 });
+
+test.describe('on the smallest screen', () => {
+  test.use({ viewport: { width: 320, height: 480 } });
+
+  test('the challenge page and its link fit without scrolling sideways', async ({ page }) => {
+    await linkFrom(page, 'crane');
+    const link = page.getByRole('textbox', { name: 'Challenge link' });
+    await expect(link).toBeVisible();
+    const box = await link.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(320);
+    expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(320);
+  });
+});
