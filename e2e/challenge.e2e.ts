@@ -209,6 +209,41 @@ test('a Russian challenge plays in Russian for a player of the English dictionar
   await friend.context().close();
 });
 
+test('a first launch by a challenge link shows the tutorial over the challenge', async ({ page, browser, baseURL }, info) => {
+  const {
+    links: [link = ''],
+  } = await challengesFrom(page);
+  const newcomer = await freshDevice(browser, info, baseURL, today);
+  await newcomer.goto(link);
+  const tutorial = newcomer.getByRole('heading', { name: 'How to play', level: 1 });
+  await expect(tutorial).toBeVisible();
+  await newcomer.getByRole('button', { name: 'Close' }).click();
+  await expect(tutorial).toBeHidden();
+  await expect(new GameScreen(newcomer, info).title).toHaveText('Challenge');
+  await newcomer.context().close();
+});
+
+test('after a first visit a challenge link opens and plays with the network off', async ({ page, browser, baseURL, isMobile }, info) => {
+  test.skip(isMobile, 'one viewport is enough: this is about the installed app');
+  const {
+    words: [word = ''],
+    links: [link = ''],
+  } = await challengesFrom(page);
+  const friend = await friendDevice(browser, info, baseURL);
+  await friend.goto('./');
+  const game = new GameScreen(friend, info);
+  await expect(game.board).toBeVisible();
+  await friend.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await friend.context().setOffline(true);
+  await friend.goto(link);
+  await expect(game.title).toHaveText('Challenge');
+  await submitGuesses(friend, [word]);
+  await expect(friend.getByRole('dialog')).toContainText('YOU WIN!');
+  await friend.context().close();
+});
+
 test.describe('a damaged link', () => {
   test.beforeEach(async ({ page }) => {
     await seedStorage(page, english);
