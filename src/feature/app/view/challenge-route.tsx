@@ -4,7 +4,6 @@ import { useNavigator } from '../../../core/view/navigator';
 import { useBackStack } from '../../../core/view/system-back';
 import { withToolkitTheme } from '../../../core/view/with-toolkit-theme';
 import { ChallengeRepository } from '../../challenge/data/challenge-repository';
-import { readChallengeLink } from '../../challenge/data/read-challenge-link';
 import type { Challenge } from '../../challenge/model/challenge';
 import { challengeFragmentName } from '../../challenge/model/challenge-link';
 import type { GameBloc } from '../../game/bloc/game-bloc';
@@ -17,6 +16,8 @@ import { followFragmentLinks } from '../fragment-links';
 import { useAppNotice } from './app-notices';
 import { rememberChallengeInFront } from './challenge-session';
 
+// The code's decoding comes only with a link.
+const loadLinkReader = () => import('../../challenge/data/read-challenge-link');
 const loadReplaceDialog = withToolkitTheme(() => import('../../challenge/view/replace-challenge-dialog').then((module) => module.ReplaceChallengeDialog));
 
 /** The step Back and Escape undo while a challenge is in front, one per engine: the home screen is built anew at every switch. */
@@ -58,6 +59,7 @@ export function useChallengeLinks(firstLaunch: boolean): ReactNode {
   );
   const open = useCallback(
     async (code: string) => {
+      const { readChallengeLink } = await loadLinkReader();
       const outcome = await readChallengeLink(code, gameRepository, new ChallengeRepository(preferenceStore));
       if (outcome.kind === 'start') return start(outcome.challenge);
       if (outcome.kind === 'askToReplace') {

@@ -6,7 +6,7 @@ import type { PreferenceStore } from '../../../core/utils/preferences/preference
 import { asRecord, decodeBoard, encodeBoard, member, possible, UnreadableRecordError } from '../../game/data/game-data-source';
 import { GameResult } from '../../game/model/game-result';
 import { Challenge } from '../model/challenge';
-import { isChallengeWord } from '../model/challenge-code';
+import { isChallengeWord } from '../model/challenge-word';
 
 export const challengeBoardKey = 'board_challenge';
 

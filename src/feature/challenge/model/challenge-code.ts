@@ -1,11 +1,10 @@
 import { Localization } from '../../../core/constant/localization/localization';
 import { Locale } from '../../../core/utils/locale';
-import { isFiveLetterWord } from '../../game/model/possible-game';
-import { GameKeyboardKey } from '../../game/model/game-keyboard-key';
 import { SplitMix64 } from '../../game/model/secret-word';
 import { fromBase64Url, toBase64Url } from '../../transfer/model/base64url';
 import { crc32 } from '../../transfer/model/crc32';
 import { Challenge } from './challenge';
+import { isChallengeWord } from './challenge-word';
 
 export const challengeCodeVersion = 1;
 const prefix = 'LXC';
@@ -101,10 +100,4 @@ export function decodeChallengeCode(code: string): Challenge {
   if (!Localization.supportedLocales.some((locale) => locale.languageCode === languageCode)) throw new ChallengeRefusedError('unknownWord', `no dictionary "${languageCode}"`);
   if (!isChallengeWord(word, languageCode)) throw new ChallengeRefusedError('unknownWord', 'not five letters of the keyboard');
   return new Challenge(new Locale(languageCode), word);
-}
-
-/** Five lower-case letters the dictionary's keyboard can type. */
-export function isChallengeWord(word: string, languageCode: string): boolean {
-  const alphabet = GameKeyboardKey.alphabet(languageCode);
-  return isFiveLetterWord(word) && [...word].every((letter) => alphabet.has(letter));
 }

@@ -1,5 +1,6 @@
 import { GameKeyboardKey } from '../../game/model/game-keyboard-key';
 import { wordLength } from '../../game/model/game-state';
+import { isFiveLetterWord } from '../../game/model/possible-game';
 import { WordError } from '../../game/model/word-error';
 
 /** The dictionary spells "ё" as "е", as the game's keys do. */
@@ -19,4 +20,10 @@ export function challengeWordInput(text: string, languageCode: string): string {
 export async function challengeWordRefusal(word: string, isAcceptedGuess: (word: string) => boolean | Promise<boolean>): Promise<WordError | null> {
   if ([...word].length !== wordLength) return WordError.tooShort;
   return (await isAcceptedGuess(word)) ? null : WordError.notFound;
+}
+
+/** Five lower-case letters the dictionary's keyboard can type. */
+export function isChallengeWord(word: string, languageCode: string): boolean {
+  const alphabet = GameKeyboardKey.alphabet(languageCode);
+  return isFiveLetterWord(word) && [...word].every((letter) => alphabet.has(letter));
 }
