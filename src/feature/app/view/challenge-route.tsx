@@ -39,7 +39,7 @@ function useShowGame(): (event: GameEvent) => void {
 /**
  * Follows challenge links ("#challenge=<code>", at load and on every `hashchange`): a refused
  * one says so and opens the daily game; one that would drop a challenge under way asks first.
- * `firstLaunch`: the tutorial is open, and the challenge waits under it. Draws the question.
+ * `firstLaunch`: the tutorial opens with the screen, and the link it was opened by waits under it. Draws the question.
  */
 export function useChallengeLinks(firstLaunch: boolean): ReactNode {
   const { gameRepository, preferenceStore } = useDependencies();
@@ -51,17 +51,17 @@ export function useChallengeLinks(firstLaunch: boolean): ReactNode {
   const [ReplaceDialog, loadDialog] = useLoadedOnDemand(loadReplaceDialog);
 
   const start = useCallback(
-    (challenge: Challenge) => {
-      if (firstLaunch) bloc.add(GameEvent.challengeStarted(challenge));
+    (challenge: Challenge, underTutorial: boolean) => {
+      if (underTutorial) bloc.add(GameEvent.challengeStarted(challenge));
       else showGame(GameEvent.challengeStarted(challenge));
     },
-    [bloc, firstLaunch, showGame],
+    [bloc, showGame],
   );
   const open = useCallback(
-    async (code: string) => {
+    async (code: string, underTutorial: boolean) => {
       const { readChallengeLink } = await loadLinkReader();
       const outcome = await readChallengeLink(code, gameRepository, new ChallengeRepository(preferenceStore));
-      if (outcome.kind === 'start') return start(outcome.challenge);
+      if (outcome.kind === 'start') return start(outcome.challenge, underTutorial);
       if (outcome.kind === 'askToReplace') {
         loadDialog();
         return setAsked({ challenge: outcome.challenge, open: true });
@@ -71,7 +71,13 @@ export function useChallengeLinks(firstLaunch: boolean): ReactNode {
     },
     [gameRepository, preferenceStore, start, loadDialog, notice, damaged, bloc, showGame],
   );
-  useEffect(() => followFragmentLinks({ [challengeFragmentName]: (code) => void open(code) }), [open]);
+  useEffect(() => {
+    let opening = firstLaunch;
+    const stop = followFragmentLinks({ [challengeFragmentName]: (code) => void open(code, opening) });
+    // Only the link read at once is the one the app was opened by.
+    opening = false;
+    return stop;
+  }, [open, firstLaunch]);
 
   const close = () => setAsked((current) => current && { ...current, open: false });
   if (!asked || !ReplaceDialog) return null;
@@ -81,7 +87,7 @@ export function useChallengeLinks(firstLaunch: boolean): ReactNode {
       onCancel={close}
       onReplace={() => {
         close();
-        start(asked.challenge);
+        start(asked.challenge, false);
       }}
     />
   );
