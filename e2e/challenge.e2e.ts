@@ -209,6 +209,29 @@ test('a Russian challenge plays in Russian for a player of the English dictionar
   await friend.context().close();
 });
 
+test('a reload on a challenge of the other dictionary comes back to it, not to the result of the daily game finished before', async ({ page, browser, baseURL }, info) => {
+  const link = await linkFrom(page, (await dictionaryWords(page, 'ru'))[10]!, { ...returningPlayer, 'settings.locale': 'en', 'settings.dictionary': 'ru' });
+  const friend = await friendDevice(browser, info, baseURL);
+  const secrets = collectSecretWords(friend);
+  await friend.goto('./');
+  await submitGuesses(friend, [await secretWordAfter(secrets, 0)]);
+  await expect(friend.getByRole('dialog')).toContainText('YOU WIN!');
+  await friend.keyboard.press('Escape');
+  await friend.evaluate((hash) => (window.location.hash = hash), new URL(link).hash);
+  const game = new GameScreen(friend, info);
+  await expect(game.title).toHaveText('Challenge');
+  await friend.reload();
+  await expect(game.title).toHaveText('Challenge');
+  await game.expectRow(0, '', []);
+  await expect(friend.getByRole('dialog')).toHaveCount(0);
+  // Back on the daily game, its result is shown again.
+  await friend.keyboard.press('Escape');
+  await expect(friend.getByRole('dialog')).toContainText('YOU WIN!');
+  await friend.keyboard.press('Escape');
+  await expect(game.title).toHaveText('Daily');
+  await friend.context().close();
+});
+
 test('a first launch by a challenge link shows the tutorial over the challenge', async ({ page, browser, baseURL }, info) => {
   const {
     links: [link = ''],

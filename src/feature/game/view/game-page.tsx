@@ -147,6 +147,8 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   useBlocListener(bloc, (next) => openResult(next), justFinished);
   // The finished game gave way to another (the next day's word): its dialog goes with it.
   useBlocListener(bloc, () => closeResult(), gaveWayToAnother);
+  // A game brought to the front without a new screen (a challenge taken up after a reload) takes the dialog of the one before with it.
+  useBlocListener(bloc, () => closeResult(), (previous, next) => previous.gameMode !== next.gameMode);
 
   const title = challenge ? messages.challenge : daily ? messages.daily : messages.levelNumber(levelNumber ?? 1);
   // The browser's own tooltip costs nothing on the first visit.
