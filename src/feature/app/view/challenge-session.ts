@@ -10,18 +10,23 @@ function tabStorage(): Storage | null {
 }
 
 /** Whether this tab showed a challenge when it was last left or reloaded. */
-export function challengeWasInFront(storage: Storage | null = tabStorage()): boolean {
+export function challengeWasInFront(): boolean {
   try {
-    return storage?.getItem(inFrontKey) === 'true';
+    return tabStorage()?.getItem(inFrontKey) === 'true';
   } catch {
     return false;
   }
 }
 
-export function rememberChallengeInFront(inFront: boolean, storage: Storage | null = tabStorage()): void {
+let remembered: boolean | null = null;
+
+/** Written only when it changes: the engine publishes a state at every key. */
+export function rememberChallengeInFront(inFront: boolean): void {
+  if (inFront === remembered) return;
+  remembered = inFront;
   try {
-    if (inFront) storage?.setItem(inFrontKey, 'true');
-    else storage?.removeItem(inFrontKey);
+    if (inFront) tabStorage()?.setItem(inFrontKey, 'true');
+    else tabStorage()?.removeItem(inFrontKey);
   } catch {
     // A tab that keeps nothing starts on the daily game after a reload.
   }
