@@ -7,7 +7,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import globals from 'globals';
 
 // The features; `app` and `initialization` compose them, `components` holds what several share.
-const features = ['about', 'game', 'level', 'past', 'settings', 'statistic', 'transfer', 'tutorial'];
+const features = ['about', 'challenge', 'game', 'level', 'past', 'settings', 'statistic', 'transfer', 'tutorial'];
 const composers = ['./src/feature/app', './src/feature/initialization'];
 const feature = (name) => `./src/feature/${name}`;
 

@@ -68,6 +68,39 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'challenge',
+    open: async (page) => {
+      await menu(page, 'Challenge a friend');
+      await page.getByRole('textbox', { name: 'Word for your friend' }).fill('cr');
+      await page.getByRole('button', { name: 'Create link' }).click();
+      await expect(page.getByRole('alert')).toBeVisible();
+      await page.getByRole('textbox', { name: 'Word for your friend' }).fill('crane');
+      await page.getByRole('button', { name: 'Create link' }).click();
+      await expect(page.getByRole('textbox', { name: 'Challenge link' })).toBeVisible();
+    },
+  },
+  {
+    name: 'challenge question',
+    open: async (page) => {
+      await menu(page, 'Challenge a friend');
+      const links: string[] = [];
+      for (const word of ['crane', 'slate']) {
+        await page.getByRole('textbox', { name: 'Word for your friend' }).fill(word);
+        await page.getByRole('button', { name: 'Create link' }).click();
+        await expect(page.getByRole('textbox', { name: 'Challenge link' })).toHaveValue(/#challenge=/);
+        links.push(await page.getByRole('textbox', { name: 'Challenge link' }).inputValue());
+      }
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.evaluate((hash) => (window.location.hash = hash), new URL(links[0]!).hash);
+      await expect(page.getByRole('banner').getByRole('heading')).toHaveText('Challenge');
+      await page.keyboard.type('pious');
+      await page.keyboard.press('Enter');
+      await expect(page.locator('[role="gridcell"][aria-label*=", "]')).toHaveCount(5);
+      await page.evaluate((hash) => (window.location.hash = hash), new URL(links[1]!).hash);
+      await expect(page.getByRole('dialog', { name: 'Replace the challenge in progress?' })).toBeVisible();
+    },
+  },
+  {
     name: 'about',
     open: async (page) => {
       await menu(page, 'About');

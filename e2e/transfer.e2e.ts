@@ -1,5 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { freshDevice as freshDeviceAt } from './support/fresh-device';
 import { GameScreen } from './support/game-screen';
 import { collectSecretWords, dictionaryWords, missWords, secretWordAfter, submitGuesses } from './support/play-game';
 import { returningPlayer, seedStorage, storedText, type StoredValue } from './support/stored-data';
@@ -16,21 +17,7 @@ const playerSoFar: Readonly<Record<string, StoredValue>> = {
 };
 
 /** A fresh browser of its own, on the same day and screen as the test's. */
-async function freshDevice(browser: Browser, info: TestInfo, baseURL: string | undefined): Promise<Page> {
-  const { viewport, hasTouch, isMobile, userAgent, deviceScaleFactor } = info.project.use;
-  const context = await browser.newContext({
-    acceptDownloads: true,
-    ...(baseURL === undefined ? {} : { baseURL }),
-    ...(viewport ? { viewport } : {}),
-    ...(hasTouch === undefined ? {} : { hasTouch }),
-    ...(isMobile === undefined ? {} : { isMobile }),
-    ...(userAgent === undefined ? {} : { userAgent }),
-    ...(deviceScaleFactor === undefined ? {} : { deviceScaleFactor }),
-  });
-  const page = await context.newPage();
-  await page.clock.setFixedTime(today);
-  return page;
-}
+const freshDevice = (browser: Browser, info: TestInfo, baseURL: string | undefined): Promise<Page> => freshDeviceAt(browser, info, baseURL, today);
 
 /** The player's device: today's daily game won on the second guess, on top of what came before. */
 async function playedDevice(page: Page): Promise<string> {

@@ -53,6 +53,12 @@ class FakeHistory implements HistoryPort, PopStateSource {
     }
   }
 
+  /** A link to a fragment of the page: a new entry without state, announced by popstate. */
+  followFragmentLink(): void {
+    this.pushState(null);
+    for (const listener of [...this.#listeners]) listener({ state: null });
+  }
+
   /** Entries of the app above its base entry, up to the current one. */
   get appDepth(): number {
     return this.index - 1;
@@ -178,6 +184,38 @@ describe('BackStack', () => {
     closeSheet();
     expect(stack.escape()).toBe(true);
     expect(backs).toEqual(['settings']);
+  });
+
+  it('Escape undoes a step of the home screen that asks for it, once nothing lies over it', () => {
+    const { history, stack, backs, open } = setUp();
+    const removeStep = stack.addHomeStep(() => backs.push('out of the challenge'), { closesOnEscape: true });
+    const closeDialog = open('result dialog');
+    expect(stack.escape()).toBe(false);
+    closeDialog();
+    expect(stack.size).toBe(0);
+    expect(stack.escape()).toBe(true);
+    removeStep();
+    history.settle();
+    expect(backs).toEqual(['out of the challenge']);
+    expect(history.appDepth).toBe(0);
+  });
+
+  it('a link to a fragment of the page closes nothing, and its entry gives way to the one it was followed from', () => {
+    const { history, stack, backs, open } = setUp();
+    stack.addHomeStep(() => backs.push('out of the challenge'));
+    open('page');
+    history.settle();
+    history.followFragmentLink();
+    history.settle();
+    expect(backs).toEqual([]);
+    expect(stack.size).toBe(1);
+    expect(history.appDepth).toBe(2);
+    history.userBack();
+    history.settle();
+    expect(backs).toEqual(['page']);
+    history.userBack();
+    history.settle();
+    expect(backs).toEqual(['page', 'out of the challenge']);
   });
 
   it('back undoes the steps of the home screen, last first, after closing what lies over them', () => {

@@ -26,6 +26,10 @@ export interface LayerOptions {
 
 const depthKey = 'lexelDepth';
 
+function hasDepth(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && depthKey in state;
+}
+
 function depthOf(state: unknown): number {
   if (typeof state !== 'object' || state === null) return 0;
   const depth = (state as Record<string, unknown>)[depthKey];
@@ -114,6 +118,14 @@ export class BackStack {
   }
 
   readonly #onPopState = (event: { readonly state: unknown }): void => {
+    // A link into the page's own fragment adds an entry of no state of ours: the page reads the link
+    // (its hashchange comes first), and the entry gives way to the one it was followed from, so back still closes the top layer.
+    if (!this.#traversing && !hasDepth(event.state)) {
+      this.#history.replaceState({ [depthKey]: this.#depth }, '');
+      this.#traversing = true;
+      this.#history.go(-1);
+      return;
+    }
     const depth = depthOf(event.state);
     if (this.#traversing) {
       this.#traversing = false;

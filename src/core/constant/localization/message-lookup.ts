@@ -129,6 +129,18 @@ export interface MessageLookup {
   readonly pastDayLost: string;
   readonly pastDayInProgress: string;
   readonly pastDaysSummary: (played: number, won: number) => string;
+  // A friend's word, sent by link.
+  readonly challenge: string;
+  readonly challengeFriend: string;
+  readonly challengeWord: string;
+  readonly createChallengeLink: string;
+  readonly challengeLink: string;
+  readonly challengeLinkCopied: string;
+  readonly challengeLinkDamaged: string;
+  readonly replaceChallengeQuestion: string;
+  readonly replaceChallenge: string;
+  readonly challengeSolved: (attempts: number) => string;
+  readonly challengeNotSolved: string;
 }
 
 export type MessageKey = keyof MessageLookup;

@@ -110,6 +110,8 @@ describe('the message tables', () => {
     { text: messagesRu.pastDayWon(5), expected: ', выиграно за 5 попыток' },
     { text: messagesEn.pastDaysSummary(12, 10), expected: 'Past days: 12 played, 10 won' },
     { text: messagesRu.pastDaysSummary(12, 10), expected: 'Прошлые дни: сыграно 12, угадано 10' },
+    { text: messagesEn.challengeSolved(3), expected: 'Challenge solved in 3/6 attempts.' },
+    { text: messagesRu.challengeSolved(3), expected: 'Вызов: угадано за 3/6 попыток.' },
   ])('composes "$expected"', ({ text, expected }) => {
     expect(text).toBe(expected);
   });
@@ -126,6 +128,14 @@ describe('the message tables', () => {
     ['openBackupFile', 'Open backup file', 'Открыть файл резервной копии'],
     ['replaceProgress', 'Replace progress', 'Заменить прогресс'],
     ['cancel', 'Cancel', 'Отмена'],
+    ['challenge', 'Challenge', 'Вызов'],
+    ['challengeFriend', 'Challenge a friend', 'Вызов другу'],
+    ['challengeWord', 'Word for your friend', 'Слово для друга'],
+    ['createChallengeLink', 'Create link', 'Создать ссылку'],
+    ['challengeLinkCopied', 'Challenge link copied', 'Ссылка на вызов скопирована'],
+    ['challengeLinkDamaged', 'This challenge link is damaged', 'Ссылка на вызов повреждена'],
+    ['replaceChallengeQuestion', 'Replace the challenge in progress?', 'Заменить начатый вызов?'],
+    ['challengeNotSolved', 'Challenge not solved.', 'Вызов: слово не угадано.'],
   ] satisfies [MessageKey, string, string][])('%s reads "%s" and "%s"', (key, en, ru) => {
     expect([messagesEn[key], messagesRu[key]]).toEqual([en, ru]);
   });

@@ -10,7 +10,7 @@ import { ToolkitPageFrame } from '../../../core/view/with-toolkit-theme';
 import type { GameBloc } from '../../game/bloc/game-bloc';
 import { GameBlocScope } from '../../game/view/game-bloc-scope';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
-import { followOtherWindows, followOtherWindowsSettings } from './game-engine';
+import { followOtherWindows, followOtherWindowsChallenge, followOtherWindowsSettings } from './game-engine';
 import { AppNotices } from './app-notices';
 import { HomeScreen } from './home-screen';
 import type { TransferInbox } from './transfer-inbox';
@@ -33,6 +33,7 @@ export function AppFrame({ gameBloc, transferInbox, onFirstShown }: AppFrameProp
   const dependencies = useDependencies();
   useEffect(() => followOtherWindows(gameBloc, dependencies.gameRepository), [gameBloc, dependencies]);
   useEffect(() => followOtherWindowsSettings(dependencies.settingsBloc, gameBloc, dependencies.preferenceStore), [gameBloc, dependencies]);
+  useEffect(() => followOtherWindowsChallenge(gameBloc, dependencies.preferenceStore), [gameBloc, dependencies]);
   usePageColors();
 
   return (

@@ -11,7 +11,7 @@ import { GameMode } from '../../game/model/game-mode';
 import { useGameBloc } from '../../game/view/game-bloc-scope';
 import type { GameMenuProps } from '../../game/view/game-page';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
-import { AboutPage, SettingsPage, TutorialPage } from './lazy-pages';
+import { AboutPage, ChallengePage, SettingsPage, TutorialPage } from './lazy-pages';
 import { useOpenPastDays } from './past-days-route';
 import { useOpenTransfer } from './transfer-route';
 
@@ -27,7 +27,7 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   const messages = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useGameBloc();
-  const { settingsBloc } = useDependencies();
+  const { settingsBloc, gameRepository } = useDependencies();
   const theme = useTheme();
   const backStack = useBackStack();
   const openTransfer = useOpenTransfer();
@@ -55,10 +55,16 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
         onOpenTransfer={() => openTransfer(null)}
       />,
     );
+  // The friend plays in the dictionary of the game in front.
+  const openChallengePage = () => {
+    const { dictionary } = bloc.state;
+    navigator.push(<ChallengePage dictionary={dictionary} isAcceptedGuess={(word) => gameRepository.isAcceptedGuess(dictionary, word)} />);
+  };
   const entries = [
     { label: messages.daily, action: () => switchMode(GameMode.daily), inPlay: modeInPlay === GameMode.daily },
     { label: messages.levels, action: () => switchMode(GameMode.level), inPlay: modeInPlay === GameMode.level },
     { label: messages.pastDays, action: openPastDays, inPlay: modeInPlay === GameMode.past },
+    { label: messages.challengeFriend, action: () => openChallengePage(), inPlay: modeInPlay === GameMode.challenge },
     { label: messages.tutorial, action: () => navigator.push(<TutorialPage />, { fullScreenDialog: true }) },
     { label: messages.settings, action: openSettings },
     { label: messages.about, action: () => navigator.push(<AboutPage />, { fullScreenDialog: true }) },

@@ -1,17 +1,20 @@
 import { dictionaryOf } from '../../../core/resources/settings-in-force';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
+import { ChallengeRepository } from '../../challenge/data/challenge-repository';
 import { GameBloc } from '../../game/bloc/game-bloc';
 import type { GameRepository } from '../../game/data/game-repository';
 import { GameEvent } from '../../game/model/game-event';
+import { GameMode } from '../../game/model/game-mode';
 import type { Dependencies } from '../../initialization/model/dependencies';
 import type { SettingsBloc } from '../../settings/bloc/settings-bloc';
 import { SettingsEvent } from '../../settings/bloc/settings-event';
 import { settingsKeys } from '../../settings/data/settings-repository';
+import { challengeWasInFront } from './challenge-session';
 
 /** The one game engine, for the dictionary in force and that dictionary's daily game of `now`. */
-export function createGameBloc({ settingsBloc, gameRepository, levelRepository, statisticsRepository, pastDaysRepository }: Dependencies, now: Date): GameBloc {
+export function createGameBloc({ settingsBloc, gameRepository, levelRepository, statisticsRepository, pastDaysRepository, preferenceStore }: Dependencies, now: Date): GameBloc {
   const dictionary = dictionaryOf(settingsBloc.state);
-  return new GameBloc({
+  const bloc = new GameBloc({
     dictionary,
     gameRepository,
     levelRepository,
@@ -19,9 +22,13 @@ export function createGameBloc({ settingsBloc, gameRepository, levelRepository, 
     today: now,
     statisticsRepository,
     pastDaysRepository,
+    challengeRepository: new ChallengeRepository(preferenceStore),
     // The settings never tell the game; the engine asks the setting in force at each guess.
     isHardMode: () => settingsBloc.state.hardMode,
   });
+  // The engine starts on the daily game; a tab reloaded on its challenge comes back to it.
+  if (challengeWasInFront()) bloc.add(GameEvent.changeGameMode(GameMode.challenge));
+  return bloc;
 }
 
 /**
@@ -31,6 +38,13 @@ export function createGameBloc({ settingsBloc, gameRepository, levelRepository, 
 export function followOtherWindows(bloc: GameBloc, gameRepository: GameRepository): () => void {
   return gameRepository.onSavedGameChanged((dictionaryCode, gameMode) => {
     if (dictionaryCode === bloc.state.dictionary.languageCode && gameMode === bloc.state.gameMode) bloc.add(GameEvent.savedGameChanged());
+  });
+}
+
+/** When another window of the app saves the challenge shown here, the engine takes it up. Returns the unsubscribe. */
+export function followOtherWindowsChallenge(bloc: GameBloc, store: PreferenceStore): () => void {
+  return new ChallengeRepository(store).onSavedElsewhere(() => {
+    if (bloc.state.gameMode === GameMode.challenge) bloc.add(GameEvent.savedGameChanged());
   });
 }
 

@@ -9,6 +9,7 @@ import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { LevelPage, StatisticPage, TutorialPage } from './lazy-pages';
 import type { TransferInbox } from './transfer-inbox';
 import { useOpenTransfer } from './transfer-route';
+import { useChallengeHomeStep, useChallengeLinks } from './challenge-route';
 
 const loadCustomDrawer = withToolkitTheme(() => import('./custom-drawer').then((module) => module.CustomDrawer));
 
@@ -43,15 +44,21 @@ export function HomeScreen({ transferInbox, onFirstShown }: HomeScreenProps) {
     if (code !== null) openTransfer(code);
   }, [transferInbox, openTransfer]);
 
+  const challengeQuestion = useChallengeLinks(firstLaunch);
+  useChallengeHomeStep();
+
   const meaningOf = (language: Locale, word: string) => gameRepository.currentDictionary(language).get(word) ?? '';
   return (
-    <GamePage
-      loadMenu={loadCustomDrawer}
-      onShowStatistics={() => navigator.push(<StatisticPage statistics={statisticsRepository.getStatistics(dictionary)} pastDays={pastDaysRepository.summary(dictionary)} />)}
-      onShowLevels={() => navigator.push(<LevelPage levels={levelRepository.getLevels(dictionary)} meaningOf={(word) => meaningOf(dictionary, word)} />)}
-      meaningOf={meaningOf}
-      reopenFinishedGame={!firstLaunch}
-      onFirstShown={onFirstShown}
-    />
+    <>
+      {challengeQuestion}
+      <GamePage
+        loadMenu={loadCustomDrawer}
+        onShowStatistics={() => navigator.push(<StatisticPage statistics={statisticsRepository.getStatistics(dictionary)} pastDays={pastDaysRepository.summary(dictionary)} />)}
+        onShowLevels={() => navigator.push(<LevelPage levels={levelRepository.getLevels(dictionary)} meaningOf={(word) => meaningOf(dictionary, word)} />)}
+        meaningOf={meaningOf}
+        reopenFinishedGame={!firstLaunch}
+        onFirstShown={onFirstShown}
+      />
+    </>
   );
 }

@@ -2,6 +2,8 @@ import { Bloc, type Emit } from '../../../core/bloc/bloc';
 import { isSameUtcDay, systemClock, type Clock } from '../../../core/utils/clock';
 import type { Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
+import type { ChallengeRepository, SavedChallenge } from '../../challenge/data/challenge-repository';
+import { Challenge } from '../../challenge/model/challenge';
 import type { LevelRepository } from '../../level/data/level-repository';
 import type { PastDaysRepository } from '../../past/data/past-days-repository';
 import { isDayInView, utcDayStart } from '../../past/model/days-in-view';
@@ -33,6 +35,7 @@ export interface GameBlocDependencies {
   readonly statisticsRepository: StatisticsRepository;
   /** The played past days, and where a finished daily game is recorded as its day. */
   readonly pastDaysRepository: PastDaysRepository;
+  readonly challengeRepository: ChallengeRepository;
   readonly clock?: Clock;
   /** Whether hard mode is on, asked at each guess; off when not given. */
   readonly isHardMode?: () => boolean;
@@ -49,6 +52,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   readonly #levelRepository: LevelRepository;
   readonly #statisticsRepository: StatisticsRepository;
   readonly #pastDaysRepository: PastDaysRepository;
+  readonly #challengeRepository: ChallengeRepository;
   readonly #clock: Clock;
   readonly #isHardMode: () => boolean;
   /**
@@ -56,6 +60,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
    * whatever the clock says by then, so a game played across midnight never becomes the next day's.
    */
   #dailyDay: Date;
+  /** The dictionary of the daily and level games while a challenge, in its own dictionary, is in front. */
+  #homeDictionary: Locale;
 
   constructor(dependencies: GameBlocDependencies) {
     const { dictionary, gameRepository, savedDailyResult } = dependencies;
@@ -69,6 +75,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     this.#levelRepository = dependencies.levelRepository;
     this.#statisticsRepository = dependencies.statisticsRepository;
     this.#pastDaysRepository = dependencies.pastDaysRepository;
+    this.#challengeRepository = dependencies.challengeRepository;
+    this.#homeDictionary = dictionary;
     this.#clock = clock;
     this.#isHardMode = dependencies.isHardMode ?? (() => false);
     this.#dailyDay = today;
@@ -98,6 +106,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
         return this.#savedGameChanged(emit);
       case 'dateChecked':
         return this.#dateChecked(emit);
+      case 'challengeStarted':
+        return this.#challengeStarted(event.challenge, emit);
     }
   }
 
@@ -166,6 +176,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       const result = new GameResult({ secretWord, board, win: null, level: gameMode === GameMode.level ? state.levelNumber : null });
       if (gameMode === GameMode.level) this.#start(() => this.#gameRepository.setLevelBoard(dictionary, result));
       else if (gameMode === GameMode.past) this.#savePastDay(result);
+      else if (gameMode === GameMode.challenge) this.#saveChallenge(board, null);
       else this.#start(() => this.#gameRepository.setDailyBoard(dictionary, this.#dailyDay, result));
       return;
     }
@@ -177,6 +188,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     const { gameMode, secretWord } = this.state;
     if (gameMode === GameMode.daily) this.#finishDaily(board, win, attempt);
     else if (gameMode === GameMode.past) this.#savePastDay(new GameResult({ secretWord, board, win }));
+    else if (gameMode === GameMode.challenge) this.#saveChallenge(board, win);
     else this.#finishLevel(win);
   }
 
@@ -202,13 +214,19 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     emit(GameBloc.#stateBySavedResult(result, dictionary, gameMode, result.secretWord));
   }
 
-  #changeGameMode(gameMode: GameMode, emit: Emit<GameState>): void {
+  #changeGameMode(gameMode: GameMode, emit: Emit<GameState>): void | Promise<void> {
     // A past day is chosen by its date (`pastDayChosen`), never by the mode alone.
     if (gameMode === this.state.gameMode || gameMode === GameMode.past) return;
-    emit(this.#restore(this.state.dictionary, gameMode));
+    if (gameMode === GameMode.challenge) return this.#playChallenge(this.#challengeRepository.get(), emit);
+    emit(this.#restore(this.#dictionaryInForce(), gameMode));
   }
 
   #changeDictionary(dictionary: Locale, emit: Emit<GameState>): void | Promise<void> {
+    // A challenge keeps the dictionary of its link; the daily and level games take the new one after it.
+    if (this.state.gameMode === GameMode.challenge) {
+      this.#homeDictionary = dictionary;
+      return;
+    }
     if (dictionary.languageCode === this.state.dictionary.languageCode) return;
     // The dictionary not in play at start-up is loaded once the first screen is drawn; a switch before that waits for it.
     if (!this.#gameRepository.hasDictionary(dictionary)) {
@@ -218,7 +236,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   }
 
   // Another window played this game on: show what it saved, so a game is never finished twice.
-  #savedGameChanged(emit: Emit<GameState>): void {
+  #savedGameChanged(emit: Emit<GameState>): void | Promise<void> {
+    if (this.state.gameMode === GameMode.challenge) return this.#playChallenge(this.#challengeRepository.get(), emit);
     emit(this.#restore(this.state.dictionary, this.state.gameMode));
   }
 
@@ -234,7 +253,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       logger.info(`No past day to play on ${day.toISOString()}`);
       return;
     }
-    emit(this.#restorePastDay(this.state.dictionary, utcDayStart(day)));
+    emit(this.#restorePastDay(this.#dictionaryInForce(), utcDayStart(day)));
   }
 
   /** A past day's game as it was left, or a fresh one with the daily word of that day. */
@@ -242,6 +261,38 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     const saved = this.#pastDaysRepository.getDay(dictionary, day);
     const word = this.#gameRepository.generateSecretWord(dictionary, 0, day);
     return GameBloc.#stateBySavedResult(saved === null ? null : resultOfDay(saved), dictionary, GameMode.past, word, day);
+  }
+
+  // ---- challenges
+
+  /** The same challenge comes back as far as it was played; another one starts afresh in its place. */
+  #challengeStarted(challenge: Challenge, emit: Emit<GameState>): void | Promise<void> {
+    const saved = this.#challengeRepository.get();
+    if (saved?.challenge.equals(challenge)) return this.#playChallenge(saved, emit);
+    const fresh: SavedChallenge = { challenge, result: new GameResult({ secretWord: challenge.word }) };
+    this.#start(() => this.#challengeRepository.set(fresh));
+    return this.#playChallenge(fresh, emit);
+  }
+
+  /** Brings a saved challenge to the front, once its dictionary is in; nothing when there is none. */
+  #playChallenge(saved: SavedChallenge | null, emit: Emit<GameState>): void | Promise<void> {
+    if (saved === null) return;
+    if (this.state.gameMode !== GameMode.challenge) this.#homeDictionary = this.state.dictionary;
+    const { dictionary, word } = saved.challenge;
+    const show = () => emit(GameBloc.#stateBySavedResult(saved.result, dictionary, GameMode.challenge, word));
+    if (!this.#gameRepository.hasDictionary(dictionary)) return this.#gameRepository.loadDictionary(dictionary).then(show);
+    show();
+  }
+
+  #saveChallenge(board: readonly LetterInfo[], win: boolean | null): void {
+    const { dictionary, secretWord } = this.state;
+    const saved: SavedChallenge = { challenge: new Challenge(dictionary, secretWord), result: new GameResult({ secretWord, board, win }) };
+    this.#start(() => this.#challengeRepository.set(saved));
+  }
+
+  /** The dictionary of the daily and level games: the one in play, unless a challenge brought its own. */
+  #dictionaryInForce(): Locale {
+    return this.state.gameMode === GameMode.challenge ? this.#homeDictionary : this.state.dictionary;
   }
 
   /** The saved game of a mode and dictionary, as it looked when it was saved; a daily one is today's. */

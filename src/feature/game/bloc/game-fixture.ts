@@ -5,6 +5,7 @@ import { englishLocale, type Locale } from '../../../core/utils/locale';
 import type { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
 import { openMemoryStore, storedTexts } from '../../../core/utils/preferences/memory-store-fixture';
 import type { WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
+import { ChallengeRepository } from '../../challenge/data/challenge-repository';
 import { LevelRepository } from '../../level/data/level-repository';
 import { PastDaysRepository } from '../../past/data/past-days-repository';
 import { StatisticsRepository } from '../../statistic/data/statistics-repository';
@@ -129,6 +130,7 @@ export async function createGameWorld(options: {
         levelRepository,
         statisticsRepository,
         pastDaysRepository,
+        challengeRepository: new ChallengeRepository(store),
         savedDailyResult: gameRepository.getDaily(dictionary, today),
         today,
         clock,

@@ -14,7 +14,7 @@ import { impossibleGameReason } from '../model/possible-game';
 export const boardKey = (languageCode: string, gameMode: GameMode): string => `board_${languageCode}_${String(gameMode.index)}`;
 const firstEnterKey = 'is_first_enter';
 
-class UnreadableRecordError extends Error {
+export class UnreadableRecordError extends Error {
   override readonly name = 'UnreadableRecordError';
 }
 
@@ -111,9 +111,9 @@ export class GameDataSource {
   }
 }
 
-type JsonRecord = Readonly<Record<string, unknown>>;
+export type JsonRecord = Readonly<Record<string, unknown>>;
 
-function asRecord(json: unknown): JsonRecord {
+export function asRecord(json: unknown): JsonRecord {
   if (!isJsonObject(json)) throw new UnreadableRecordError('not a JSON object');
   return json;
 }
@@ -147,17 +147,17 @@ function isDayMonthYear(text: string): boolean {
 }
 
 /** A restored game must be one the game could have saved; any other leaves the player stuck, so it counts as unreadable. */
-function possible(result: GameResult): GameResult {
+export function possible(result: GameResult): GameResult {
   const reason = impossibleGameReason(result);
   if (reason !== null) throw new UnreadableRecordError(reason);
   return result;
 }
 
-function encodeBoard(board: readonly LetterInfo[]): string {
+export function encodeBoard(board: readonly LetterInfo[]): string {
   return board.map((tile) => JSON.stringify(tile.toJson())).join('|');
 }
 
-function decodeBoard(text: string | null): LetterInfo[] {
+export function decodeBoard(text: string | null): LetterInfo[] {
   return (text ?? 'null').split('|').map((piece) => {
     try {
       return LetterInfo.fromJson(JSON.parse(piece));
@@ -174,7 +174,7 @@ interface MemberTypes {
 }
 
 /** A member of the type the program writes, or null when missing or null; any other type makes the record unreadable. */
-function member<T extends keyof MemberTypes>(record: Readonly<Record<string, unknown>>, name: string, type: T): MemberTypes[T] | null {
+export function member<T extends keyof MemberTypes>(record: Readonly<Record<string, unknown>>, name: string, type: T): MemberTypes[T] | null {
   const value = record[name];
   if (value === undefined || value === null) return null;
   const matches = type === 'integer' ? Number.isInteger(value) : typeof value === type;

@@ -1,6 +1,7 @@
 import type { Loggable } from '../../../core/bloc/value';
 import { formatDayMonthYear } from '../../../core/utils/clock';
 import type { Locale } from '../../../core/utils/locale';
+import type { Challenge } from '../../challenge/model/challenge';
 import type { GameMode } from './game-mode';
 
 /** A hardware key-down as the engine needs it; a DOM `KeyboardEvent` passes as is. */
@@ -77,6 +78,17 @@ export class LetterPressedEvent extends GameEventBase<'letterPressed'> {
   }
 }
 
+/** A challenge link was opened and accepted: its game comes to the front, as far as it was played here. */
+export class ChallengeStartedEvent extends GameEventBase<'challengeStarted'> {
+  readonly kind = 'challengeStarted';
+  constructor(readonly challenge: Challenge) {
+    super();
+  }
+  protected fieldsText(): string {
+    return `challenge: ${this.challenge.toString()}`;
+  }
+}
+
 class FieldlessEvent<K extends 'deletePressed' | 'deleteLongPressed' | 'enterPressed' | 'savedGameChanged' | 'dateChecked'> extends GameEventBase<K> {
   constructor(readonly kind: K) {
     super();
@@ -120,7 +132,8 @@ export type GameEvent =
   | EnterPressedEvent
   | HardwareKeyPressedEvent
   | SavedGameChangedEvent
-  | DateCheckedEvent;
+  | DateCheckedEvent
+  | ChallengeStartedEvent;
 
 export const GameEvent = {
   changeDictionary: (dictionary: Locale): GameEvent => new ChangeDictionaryEvent(dictionary),
@@ -134,4 +147,5 @@ export const GameEvent = {
   hardwareKeyPressed: (keyEvent: KeyEventLike): GameEvent => new HardwareKeyPressedEvent(keyEvent),
   savedGameChanged: (): GameEvent => new FieldlessEvent('savedGameChanged'),
   dateChecked: (): GameEvent => new FieldlessEvent('dateChecked'),
+  challengeStarted: (challenge: Challenge): GameEvent => new ChallengeStartedEvent(challenge),
 } as const;

@@ -3,8 +3,11 @@ export class GameMode {
   static readonly daily = new GameMode(0, 'daily');
   /** Named lvl in its text form, as the event log has always shown it. */
   static readonly level = new GameMode(1, 'lvl');
-  /** A past day's word, played again; not among `values`: its days are kept under "past_…", not in a board key. */
+  /** A past day's word, played again; its days are kept under "past_…", not in a board key. */
   static readonly past = new GameMode(2, 'past');
+  /** A friend's word from a link; its one game is saved apart from the others and counts nowhere. */
+  static readonly challenge = new GameMode(3, 'challenge');
+  /** The modes saved per dictionary, as "board_" + language code + "_" + index. */
   static readonly values: readonly GameMode[] = [GameMode.daily, GameMode.level];
 
   private constructor(

@@ -25,7 +25,7 @@ import { loadGameResultDialog } from './lazy-pages';
 import { useHardwareKeys } from './use-hardware-keys';
 import { useLoadedOnDemand } from './use-loaded-on-demand';
 import { useEdgeSwipe } from '../../components/view/use-edge-swipe';
-import { shareString } from './share-string';
+import { challengeShareString, shareString } from './share-string';
 import { storePageAddress } from './store-page-address';
 import { useDateChecks } from './use-date-checks';
 import { HardModeBadge } from './hard-mode-badge';
@@ -48,8 +48,11 @@ function resultInput(bloc: GameBloc, state: GameState, meaning: string, messages
             bloc.add(GameEvent.resetBoard(state.gameMode));
           }
         : null,
-    // A past day's text says which day it was.
-    shareText: shareString(messages, state.resultSummary, storePageAddress(), hardMode, state.pastDay === null ? null : longDate(languageCode, state.pastDay)),
+    // A past day's text says which day it was; a challenge's says it was one.
+    shareText:
+      state.gameMode === GameMode.challenge
+        ? challengeShareString(messages, state.resultSummary)
+        : shareString(messages, state.resultSummary, storePageAddress(), hardMode, state.pastDay === null ? null : longDate(languageCode, state.pastDay)),
   };
 }
 
@@ -81,6 +84,7 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   const daily = useBlocSelector(bloc, (state) => state.gameMode === GameMode.daily);
   const levelNumber = useBlocSelector(bloc, (state) => state.levelNumber);
   const pastDay = useBlocSelector(bloc, (state) => state.pastDay, sameDay);
+  const challenge = useBlocSelector(bloc, (state) => state.gameMode === GameMode.challenge);
   const messages = useAppLocalizations();
   const { languageCode } = useLocale();
   const backStack = useBackStack();
@@ -152,10 +156,13 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   useBlocListener(bloc, (next) => openResult(next), justFinished);
   // The finished game gave way to another (the next day's word): its dialog goes with it.
   useBlocListener(bloc, () => closeResult(), gaveWayToAnother);
+  // A game brought to the front without a new screen (a challenge taken up after a reload) takes the dialog of the one before with it.
+  useBlocListener(bloc, () => closeResult(), (previous, next) => previous.gameMode !== next.gameMode);
 
-  const title = pastDay !== null ? shortDate(languageCode, pastDay) : daily ? messages.daily : messages.levelNumber(levelNumber ?? 1);
+  const title = challenge ? messages.challenge : pastDay !== null ? shortDate(languageCode, pastDay) : daily ? messages.daily : messages.levelNumber(levelNumber ?? 1);
   // The browser's own tooltip costs nothing on the first visit.
-  const action = pastDay !== null ? null : daily ? (
+  // A challenge and a past day count in no statistics and no levels: nothing to look at from their top bar.
+  const action = challenge || pastDay !== null ? null : daily ? (
     <IconAction edge="end" label={messages.viewStatistic} tooltip={messages.viewStatistic} onClick={onShowStatistics}>
       <Icon name="leaderboardOutlined" />
     </IconAction>

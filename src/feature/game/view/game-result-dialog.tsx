@@ -54,7 +54,7 @@ export function GameResultDialog({ input, open, onDismiss, onExited, messageLook
       open={open}
       onClose={(_event, reason) => {
         // In a level game only an action or the back action closes it.
-        if (reason === 'backdropClick' && !daily) return;
+        if (reason === 'backdropClick' && input.gameMode === GameMode.level) return;
         onDismiss();
       }}
       aria-labelledby="result-title"
@@ -89,7 +89,9 @@ export function GameResultDialog({ input, open, onDismiss, onExited, messageLook
         {input.meaning}
       </p>
       <div style={{ marginTop: 24 }}>
-        {daily ? (
+        {input.gameMode === GameMode.challenge ? (
+          <ShareButton buttonRef={firstControl} shareText={input.shareText} buttonLabel={buttonLabel} messageLook={messageLook} />
+        ) : daily ? (
           <DailyContent input={input} open={open} buttonLabel={buttonLabel} messageLook={messageLook} firstControl={firstControl} />
         ) : (
           <DialogButton buttonRef={firstControl} labelColour={buttonLabel} label={messages.nextLevel} onClick={input.onNextLevel} />
@@ -123,6 +125,35 @@ function DialogButton({ buttonRef, labelColour, label, onClick }: { buttonRef?: 
   );
 }
 
+interface ShareButtonProps {
+  readonly buttonRef: Ref<HTMLButtonElement>;
+  readonly shareText: string | null;
+  readonly buttonLabel: string;
+  readonly messageLook: FloatingMessageStyle;
+}
+
+/** Copies the share text and opens the share sheet; says so where there is no sheet. Nothing without a text. */
+function ShareButton({ buttonRef, shareText, buttonLabel, messageLook }: ShareButtonProps) {
+  const messages = useAppLocalizations();
+  const copied = useFloatingMessages();
+  if (shareText === null) return null;
+  return (
+    <>
+      <DialogButton
+        buttonRef={buttonRef}
+        labelColour={buttonLabel}
+        label={messages.share}
+        onClick={() => {
+          void shareResult(shareText).then((outcome) => {
+            if (outcome === 'copied') copied.show(messages.resultCopied);
+          });
+        }}
+      />
+      <FloatingMessages queue={copied.queue} dismiss={copied.dismiss} look={messageLook} zIndex={1500} />
+    </>
+  );
+}
+
 interface DailyContentProps {
   readonly input: GameResultDialogInput;
   readonly open: boolean;
@@ -135,22 +166,11 @@ function DailyContent({ input, open, buttonLabel, messageLook, firstControl }: D
   const messages = useAppLocalizations();
   // The target is fixed when the daily part first appears; later renders keep it.
   const [target] = useState(() => nextUtcMidnight(systemClock.now()));
-  const copied = useFloatingMessages();
-  const { shareText } = input;
   return (
     <>
-      {shareText !== null && (
+      {input.shareText !== null && (
         <div style={{ marginBottom: input.gameMode === GameMode.daily ? 24 : 0 }}>
-          <DialogButton
-            buttonRef={firstControl}
-            labelColour={buttonLabel}
-            label={messages.share}
-            onClick={() => {
-              void shareResult(shareText).then((outcome) => {
-                if (outcome === 'copied') copied.show(messages.resultCopied);
-              });
-            }}
-          />
+          <ShareButton buttonRef={firstControl} shareText={input.shareText} buttonLabel={buttonLabel} messageLook={messageLook} />
         </div>
       )}
       {input.gameMode === GameMode.daily && (
@@ -161,7 +181,6 @@ function DailyContent({ input, open, buttonLabel, messageLook, firstControl }: D
           </p>
         </>
       )}
-      <FloatingMessages queue={copied.queue} dismiss={copied.dismiss} look={messageLook} zIndex={1500} />
     </>
   );
 }

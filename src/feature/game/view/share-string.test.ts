@@ -5,7 +5,7 @@ import { evaluateGuess } from '../model/evaluate-guess';
 import { followsHardMode } from '../model/hard-mode';
 import { LetterInfo } from '../model/letter-info';
 import { LetterStatus } from '../model/letter-status';
-import { shareString, squareRows } from './share-string';
+import { challengeShareString, shareString, squareRows } from './share-string';
 
 const { correctSpot: c, wrongSpot: w, notInWord: n, unknown: u } = LetterStatus;
 
@@ -87,5 +87,28 @@ describe('shareString', () => {
 
   it('gives nothing without a finished game', () => {
     expect(shareString(english, null, address)).toBeNull();
+  });
+});
+
+describe('challengeShareString', () => {
+  const russian = appLocalizationsFor(russianLocale);
+  it.each([
+    { name: 'a win on the third try', messages: english, win: true, attempts: 3, lines: ['Challenge solved in 3/6 attempts.', '⬛🟨⬛⬛🟩', '🟩⬛🟨⬛🟩', '🟩🟩🟩🟩🟩'] },
+    { name: 'a win in Russian', messages: russian, win: true, attempts: 3, lines: ['Вызов: угадано за 3/6 попыток.', '⬛🟨⬛⬛🟩', '🟩⬛🟨⬛🟩', '🟩🟩🟩🟩🟩'] },
+  ])('$name gives the headline and the rows, nothing more', ({ messages, win, attempts, lines }) => {
+    const tiles = board([n, w, n, n, c], [c, n, w, n, c], [c, c, c, c, c]);
+    expect(challengeShareString(messages, { win, attempts, board: tiles })).toBe(lines.join('\n'));
+  });
+
+  it.each([
+    { messages: english, headline: 'Challenge not solved.' },
+    { messages: russian, headline: 'Вызов: слово не угадано.' },
+  ])('a loss says "$headline" over its six rows', ({ messages, headline }) => {
+    const rows = Array.from({ length: 6 }, () => [n, n, w, n, n]);
+    expect(challengeShareString(messages, { win: false, attempts: 6, board: board(...rows) })?.split('\n')).toEqual([headline, ...rows.map(() => '⬛⬛🟨⬛⬛')]);
+  });
+
+  it('has no text before the game is finished', () => {
+    expect(challengeShareString(english, null)).toBeNull();
   });
 });

@@ -23,6 +23,18 @@ export function squareRows(board: readonly LetterInfo[]): string[] {
   return rows;
 }
 
+export interface ChallengeShareMessages {
+  challengeSolved(attempts: number): string;
+  readonly challengeNotSolved: string;
+}
+
+/** The text a player shares after a challenge: the outcome and the rows of squares, no word and no address. */
+export function challengeShareString(messages: ChallengeShareMessages, result: ResultSummary | null): string | null {
+  if (!result) return null;
+  const headline = result.win ? messages.challengeSolved(result.attempts) : messages.challengeNotSolved;
+  return [headline, ...squareRows(result.board)].join('\n');
+}
+
 /**
  * The text a player shares after a daily game (a past day's opens with its date); null when there is no finished game. A win
  * says "Hard mode" only when hard mode is on and every row kept to it: the switch may have

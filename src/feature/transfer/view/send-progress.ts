@@ -1,33 +1,11 @@
-import { logger } from '../../../core/utils/logger';
+import { copyText as copyAnyText, shareLink as shareAnyLink, type SendOutcome } from '../../components/view/share-link';
 import { backupFileName, backupFileText } from '../model/backup-file';
 
-export type SendOutcome = 'shared' | 'copied' | 'failed';
-
 /** Copies a text; false when the browser refuses (no permission, no focus). */
-export async function copyText(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch (error) {
-    logger.error('The transfer code could not be copied', error);
-    return false;
-  }
-}
+export const copyText = (text: string): Promise<boolean> => copyAnyText(text, 'The transfer code');
 
 /** Opens the share sheet with the link where there is one; otherwise copies it. */
-export async function shareLink(link: string): Promise<SendOutcome> {
-  if (typeof navigator.share === 'function') {
-    try {
-      await navigator.share({ url: link });
-      return 'shared';
-    } catch (error) {
-      // Closing the share sheet is the player's choice.
-      if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
-      logger.error('The transfer link could not be shared', error);
-    }
-  }
-  return (await copyText(link)) ? 'copied' : 'failed';
-}
+export const shareLink = (link: string): Promise<SendOutcome> => shareAnyLink(link, 'The transfer link', copyText);
 
 /** Downloads the backup file, named with today's date. */
 export function saveBackupFile(code: string, now: Date): void {
