@@ -37,6 +37,13 @@ async function seenTheTutorial(page: Page, appOrigin: string) {
   }, appOrigin);
 }
 
+/** A stored text of the framed game, read in its frame. */
+async function storedInFrame(page: Page, appOrigin: string, key: string): Promise<string | null> {
+  const frame = page.frames().find((each) => each.url().startsWith(appOrigin));
+  if (!frame) throw new Error('the game is not in a frame');
+  return frame.evaluate((storageKey) => window.localStorage.getItem(storageKey), `lexel:${key}`);
+}
+
 test.describe('in another site’s frame', () => {
   test.skip(({ isMobile }) => isMobile, 'framing does not depend on the viewport');
 
@@ -60,7 +67,7 @@ test.describe('in another site’s frame', () => {
     await context.close();
   });
 
-  test('with storage the game plays, and a transfer link only sends the player to a tab of its own', async ({ page, baseURL }) => {
+  test('with storage the game plays, and a transfer or challenge link only sends the player to a tab of its own', async ({ page, baseURL }) => {
     const appOrigin = new URL(baseURL!).origin;
     await seenTheTutorial(page, appOrigin);
     const plain = await frameTheGame(page, sameSiteOtherPort, appOrigin, '');
@@ -74,6 +81,13 @@ test.describe('in another site’s frame', () => {
     await expect(withLink.getByRole('link', { name: 'Open in a new tab' })).toHaveAttribute('href', `${appOrigin}/#transfer=${code}`);
     await expect(withLink.getByRole('heading', { name: "Replace this device's progress?" })).toHaveCount(0);
     await expect(withLink.getByRole('textbox', { name: 'Enter transfer code' })).toHaveCount(0);
+
+    const challenge = 'LXC1.d2hhdGV2ZXItaXQtY2Fycmllcw';
+    const withChallenge = await frameTheGame(page, sameSiteOtherPort, appOrigin, `#challenge=${challenge}`);
+    await expect(withChallenge.getByRole('status')).toHaveText('Open Lexel Plus in its own tab to import progress');
+    await expect(withChallenge.getByRole('link', { name: 'Open in a new tab' })).toHaveAttribute('href', `${appOrigin}/#challenge=${challenge}`);
+    await expect(withChallenge.getByRole('heading', { name: 'Challenge' })).toBeVisible();
+    expect(await storedInFrame(page, appOrigin, 'board_challenge')).toBeNull();
   });
 
   test('a host that sends the game’s headers keeps it out of the frame altogether', async ({ page, baseURL }) => {

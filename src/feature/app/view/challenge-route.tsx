@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { isFramedByAnotherOrigin } from '../../../core/view/framing';
 import { useNavigator } from '../../../core/view/navigator';
 import { useBackStack } from '../../../core/view/system-back';
 import { withToolkitTheme } from '../../../core/view/with-toolkit-theme';
 import { ChallengeRepository } from '../../challenge/data/challenge-repository';
 import type { Challenge } from '../../challenge/model/challenge';
-import { challengeFragmentName } from '../../challenge/model/challenge-link';
+import { challengeFragmentName, challengeLink } from '../../challenge/model/challenge-link';
 import type { GameBloc } from '../../game/bloc/game-bloc';
 import { GameEvent } from '../../game/model/game-event';
 import { GameMode } from '../../game/model/game-mode';
@@ -15,6 +16,7 @@ import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { followFragmentLinks } from '../fragment-links';
 import { useAppNotice } from './app-notices';
 import { rememberChallengeInFront } from './challenge-session';
+import { OwnTabPage } from './own-tab-notice';
 
 // The code's decoding comes only with a link.
 const loadLinkReader = () => import('../../challenge/data/read-challenge-link');
@@ -45,7 +47,9 @@ export function useChallengeLinks(firstLaunch: boolean): ReactNode {
   const { gameRepository, preferenceStore } = useDependencies();
   const bloc = useGameBloc();
   const notice = useAppNotice();
-  const damaged = useAppLocalizations().challengeLinkDamaged;
+  const messages = useAppLocalizations();
+  const damaged = messages.challengeLinkDamaged;
+  const navigator = useNavigator();
   const showGame = useShowGame();
   const [asked, setAsked] = useState<{ readonly challenge: Challenge; readonly open: boolean } | null>(null);
   const [ReplaceDialog, loadDialog] = useLoadedOnDemand(loadReplaceDialog);
@@ -59,6 +63,12 @@ export function useChallengeLinks(firstLaunch: boolean): ReactNode {
   );
   const open = useCallback(
     async (code: string, underTutorial: boolean) => {
+      // Another site's frame keeps its games where the player never sees them: the challenge goes to a tab of its own.
+      if (isFramedByAnotherOrigin()) {
+        const href = challengeLink(window.location.href, code);
+        navigator.push(<OwnTabPage title={messages.challenge} message={messages.openInOwnTabToImport} linkText={messages.openInNewTab} href={href} />);
+        return;
+      }
       const { readChallengeLink } = await loadLinkReader();
       const outcome = await readChallengeLink(code, gameRepository, new ChallengeRepository(preferenceStore));
       if (outcome.kind === 'start') return start(outcome.challenge, underTutorial);
@@ -69,7 +79,7 @@ export function useChallengeLinks(firstLaunch: boolean): ReactNode {
       notice(damaged);
       if (bloc.state.gameMode !== GameMode.daily) showGame(GameEvent.changeGameMode(GameMode.daily));
     },
-    [gameRepository, preferenceStore, start, loadDialog, notice, damaged, bloc, showGame],
+    [gameRepository, preferenceStore, start, loadDialog, notice, damaged, bloc, showGame, navigator, messages],
   );
   useEffect(() => {
     let opening = firstLaunch;

@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { ConstraintScreen } from '../../components/view/constraint-screen';
+import { ScreenAppBar } from '../../components/view/screen-app-bar';
 
 export interface OwnTabNoticeProps {
   /** What the player should do in a tab of its own. */
@@ -19,6 +21,18 @@ export function OwnTabNotice({ message, linkText, href, style }: OwnTabNoticePro
       <a href={href} target="_blank" rel="noopener" style={{ color: 'inherit', fontSize: 16, fontWeight: 700 }}>
         {linkText}
       </a>
+    </div>
+  );
+}
+
+/** A page of the app that, in another site's frame, stands where an import or a challenge would. */
+export function OwnTabPage({ title, ...notice }: OwnTabNoticeProps & { readonly title: string }) {
+  return (
+    <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: 'auto 1fr' }}>
+      <ScreenAppBar title={title} />
+      <ConstraintScreen>
+        <OwnTabNotice {...notice} />
+      </ConstraintScreen>
     </div>
   );
 }

@@ -1,15 +1,13 @@
 import { useCallback } from 'react';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { isFramedByAnotherOrigin } from '../../../core/view/framing';
-import { ScreenAppBar } from '../../components/view/screen-app-bar';
-import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { transferLink } from '../../transfer/model/transfer-fragment';
 import { useNavigator } from '../../../core/view/navigator';
 import { GameEvent } from '../../game/model/game-event';
 import { useGameBloc } from '../../game/view/game-bloc-scope';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { useAppNotice } from './app-notices';
-import { OwnTabNotice } from './own-tab-notice';
+import { OwnTabPage } from './own-tab-notice';
 import { takeUpStoredSettings } from './game-engine';
 import { TransferPage } from './lazy-pages';
 
@@ -30,14 +28,7 @@ export function useOpenTransfer(): (incomingCode: string | null) => void {
     (incomingCode) => {
       if (isFramedByAnotherOrigin()) {
         const href = incomingCode === null ? window.location.href.split('#')[0]! : transferLink(window.location.href, incomingCode);
-        navigator.push(
-          <div style={{ minHeight: '100%', display: 'grid', gridTemplateRows: 'auto 1fr' }}>
-            <ScreenAppBar title={messages.transferProgress} />
-            <ConstraintScreen>
-              <OwnTabNotice message={messages.openInOwnTabToImport} linkText={messages.openInNewTab} href={href} />
-            </ConstraintScreen>
-          </div>,
-        );
+        navigator.push(<OwnTabPage title={messages.transferProgress} message={messages.openInOwnTabToImport} linkText={messages.openInNewTab} href={href} />);
         return;
       }
       const onImported = async () => {
