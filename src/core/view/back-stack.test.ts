@@ -148,12 +148,37 @@ describe('BackStack', () => {
     expect(history.appDepth).toBe(1);
   });
 
-  it('after a reload on an entry of an open layer it walks back to the base entry', () => {
+  it('after a reload on an entry of an open layer it takes that entry as its base and walks back over nothing', () => {
     const history = new FakeHistory(['before the app', { lexelDepth: 0 }, { lexelDepth: 1 }, { lexelDepth: 2 }]);
-    const { stack } = setUp(history);
+    const { stack, backs, open } = setUp(history);
     history.settle();
-    expect(history.appDepth).toBe(0);
+    expect(history.index).toBe(3);
     expect(stack.size).toBe(0);
+
+    open('page');
+    history.userBack();
+    history.settle();
+    expect(backs).toEqual(['page']);
+    expect(history.index).toBe(3);
+    expect(history.left).toBe(false);
+  });
+
+  it('an entry an earlier document left becomes the base when the player goes back onto it, closing what was open', () => {
+    const history = new FakeHistory(['before the app', { lexelDepth: 0 }, { lexelDepth: 1 }]);
+    const { stack, backs, open } = setUp(history);
+    open('page');
+    history.userBack(2);
+    history.settle();
+    expect(backs).toEqual(['page']);
+    expect(stack.size).toBe(0);
+    expect(history.index).toBe(1);
+
+    open('dialog');
+    history.userBack();
+    history.settle();
+    expect(backs).toEqual(['page', 'dialog']);
+    expect(history.index).toBe(1);
+    expect(history.left).toBe(false);
   });
 
   it('tells subscribers when the number of layers changes, also through the system back', () => {
