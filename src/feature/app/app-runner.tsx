@@ -37,12 +37,12 @@ export class AppRunner {
   #platformStarted = false;
   #rootsShown = 0;
 
-  /** `transferCode`: the text of the transfer link the app was opened with, if any. */
-  constructor(container: HTMLElement, config: () => Config, platformWork: PlatformWork = () => {}, transferCode: string | null = null) {
+  /** `transferInbox`: where the texts of transfer links arrive, at start-up and later. */
+  constructor(container: HTMLElement, config: () => Config, platformWork: PlatformWork = () => {}, transferInbox: TransferInbox = new TransferInbox()) {
     this.#container = container;
     this.#config = config;
     this.#platformWork = platformWork;
-    this.#transferInbox = new TransferInbox(transferCode);
+    this.#transferInbox = transferInbox;
   }
 
   async initializeAndRun(): Promise<void> {
