@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { Locale } from '../../../core/utils/locale';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { useNavigator } from '../../../core/view/navigator';
 import { GameEvent } from '../../game/model/game-event';
@@ -15,7 +16,7 @@ import { TransferPage } from './lazy-pages';
  */
 export function useOpenTransfer(): (incomingCode: string | null) => void {
   const navigator = useNavigator();
-  const { settingsBloc, preferenceStore } = useDependencies();
+  const { settingsBloc, preferenceStore, gameRepository } = useDependencies();
   const gameBloc = useGameBloc();
   const notice = useAppNotice();
   const imported = useAppLocalizations().progressImported;
@@ -28,8 +29,12 @@ export function useOpenTransfer(): (incomingCode: string | null) => void {
         navigator.replaceRoot();
         notice(imported);
       };
-      navigator.push(<TransferPage store={preferenceStore} incomingCode={incomingCode} onImported={() => void onImported()} />);
+      const dailyWordOf = (languageCode: string, date: Date) => {
+        const dictionary = new Locale(languageCode);
+        return gameRepository.hasDictionary(dictionary) ? gameRepository.generateSecretWord(dictionary, 0, date) : null;
+      };
+      navigator.push(<TransferPage store={preferenceStore} incomingCode={incomingCode} onImported={() => void onImported()} dailyWordOf={dailyWordOf} />);
     },
-    [navigator, settingsBloc, preferenceStore, gameBloc, notice, imported],
+    [navigator, settingsBloc, preferenceStore, gameRepository, gameBloc, notice, imported],
   );
 }

@@ -149,11 +149,46 @@ describe('TransferRepository', () => {
     { name: 'hard mode stored as a text', code: encodeTransferCode(new Map([['settings.hard_mode', 's:yes']])), refusal: { kind: 'impossibleRecord', part: 'settings', languageCode: null } },
     { name: 'a record not in the stored format', code: encodeTransferCode(new Map([['statistic_en', '{"wins":1}']])), refusal: { kind: 'impossibleRecord', part: 'statistics', languageCode: 'en' } },
     { name: 'a key the game does not have', code: encodeTransferCode(new Map([['filler:0', 's:x']])), refusal: { kind: 'impossibleRecord', part: 'unknown', languageCode: null } },
+    { name: 'a level game numbered 1e300', code: encodeTransferCode(new Map([['board_en_1', 's:{"lvl":1e300,"board":"","secretWord":"crane","win":null}']])), refusal: { kind: 'impossibleRecord', part: 'savedGame', languageCode: 'en' } },
+    { name: 'a level game past the exact integers', code: encodeTransferCode(new Map([['board_en_1', 's:{"lvl":9007199254740994,"board":"","secretWord":"crane","win":null}']])), refusal: { kind: 'impossibleRecord', part: 'savedGame', languageCode: 'en' } },
+    {
+      name: 'a level game far beyond the levels finished',
+      code: encodeTransferCode(new Map([['levelen', `l:${JSON.stringify(['{"secretWord":"olive","win":true,"lvl":1}'])}`], ['board_en_1', 's:{"lvl":9,"board":"","secretWord":"crane","win":null}']])),
+      refusal: { kind: 'impossibleRecord', part: 'savedGame', languageCode: 'en' },
+    },
+    { name: 'a level list numbered 1e300', code: encodeTransferCode(new Map([['levelen', `l:${JSON.stringify(['{"secretWord":"olive","win":true,"lvl":1e300}'])}`]])), refusal: { kind: 'impossibleRecord', part: 'levels', languageCode: 'en' } },
+    { name: 'a level list of markup numbered from 1', code: encodeTransferCode(new Map([['levelen', `l:${JSON.stringify(['{"secretWord":"<img src=x>","lvl":1}'])}`]])), refusal: { kind: 'impossibleRecord', part: 'levels', languageCode: 'en' } },
+    {
+      name: 'statistics of more wins than anyone plays',
+      code: encodeTransferCode(new Map([['statistic_en', 's:{"wins":9007199254740991,"loses":0,"streak":9007199254740991,"maxStreak":9007199254740991,"attempts":[9007199254740991,0,0,0,0,0]}']])),
+      refusal: { kind: 'impossibleRecord', part: 'statistics', languageCode: 'en' },
+    },
+    {
+      name: 'statistics with a member the game never writes',
+      code: encodeTransferCode(new Map([['statistic_en', 's:{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,0,0],"__proto__":{"admin":true}}']])),
+      refusal: { kind: 'impossibleRecord', part: 'statistics', languageCode: 'en' },
+    },
+    {
+      name: 'a daily game of tomorrow',
+      code: encodeTransferCode(new Map([['board_en_0', `s:${JSON.stringify({ date: formatDayMonthYear(new Date(Date.UTC(2026, 11, 21))), board: played('crane', 'slate').map((tile) => JSON.stringify(tile.toJson())).join('|'), secretWord: 'crane', win: null })}`]])),
+      refusal: { kind: 'impossibleRecord', part: 'savedGame', languageCode: 'en' },
+    },
   ])('refuses $name and changes nothing', async ({ code, refusal }) => {
     const device = await playedDevice();
     const before = device.persisted();
     expect(refusalOf(() => new TransferRepository(device.store).readCode(code, now))).toEqual(refusal);
     expect(device.persisted()).toEqual(before);
+  });
+
+  it('refuses a daily game finished today on a word that is neither today’s nor yesterday’s', () => {
+    const boardOf = (secret: string) => played(secret, secret).map((tile) => JSON.stringify(tile.toJson())).join('|');
+    const codeOf = (secret: string) => encodeTransferCode(new Map([['board_en_0', `s:${JSON.stringify({ date: today, board: boardOf(secret), secretWord: secret, win: true })}`]]));
+    const words: Record<string, string> = { [today]: 'crane', [yesterday]: 'slate' };
+    const repository = new TransferRepository(openMemoryStore().store, (languageCode, date) => (languageCode === 'en' ? (words[formatDayMonthYear(date)] ?? null) : null));
+    expect(refusalOf(() => repository.readCode(codeOf('crane'), now))).toBeNull();
+    // Continued across midnight: saved today, on the word the game started with.
+    expect(refusalOf(() => repository.readCode(codeOf('slate'), now))).toBeNull();
+    expect(refusalOf(() => repository.readCode(codeOf('tiger'), now))).toEqual({ kind: 'impossibleRecord', part: 'savedGame', languageCode: 'en' });
   });
 
   it('refuses a whole code for one impossible record among good ones', async () => {

@@ -16,6 +16,7 @@ import { keepsFinishedDailyGame } from '../model/kept-daily-game';
 import { summaryOf, type DictionaryProgress } from '../model/progress-summary';
 import { decodeTransferCode, encodeTransferCode, type TransferRecords } from '../model/transfer-code';
 import { TransferRefusedError } from '../model/transfer-refusal';
+import { checkConsistentProgress, type DailyWordOf } from './consistent-progress';
 import { progressKeys, type ProgressKey } from './progress-keys';
 import { replaceAll } from './progress-writer';
 
@@ -64,9 +65,12 @@ function refuseRecord({ part, languageCode, key }: ProgressKey, detail: string):
  */
 export class TransferRepository {
   readonly #store: PreferenceStore;
+  readonly #dailyWordOf: DailyWordOf;
 
-  constructor(store: PreferenceStore) {
+  /** `dailyWordOf`: the day's words, to check a finished daily game of today against. */
+  constructor(store: PreferenceStore, dailyWordOf: DailyWordOf = () => null) {
     this.#store = store;
+    this.#dailyWordOf = dailyWordOf;
   }
 
   /** All of this device's progress; a record start-up cannot read stays behind, as start-up ignores it too. */
@@ -104,6 +108,7 @@ export class TransferRepository {
         throw refuseRecord(progressKey, messageOf(error));
       }
     }
+    checkConsistentProgress(incoming, now, this.#dailyWordOf);
     return { records, preview: this.#preview(incoming, now) };
   }
 
