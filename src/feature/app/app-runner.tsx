@@ -53,7 +53,8 @@ export class AppRunner {
   }
 
   async #attempt(root: Root): Promise<void> {
-    const processor = new InitializationProcessor(this.#config());
+    // The browser's locks are shared by every window of the app (none outside a secure context).
+    const processor = new InitializationProcessor({ locks: 'locks' in navigator ? navigator.locks : undefined, ...this.#config() });
     try {
       const dependencies = await processor.initialize();
       const gameBloc = createGameBloc(dependencies, systemClock.now());

@@ -16,7 +16,7 @@ import { TransferPage } from './lazy-pages';
  */
 export function useOpenTransfer(): (incomingCode: string | null) => void {
   const navigator = useNavigator();
-  const { settingsBloc, preferenceStore, gameRepository } = useDependencies();
+  const { settingsBloc, preferenceStore, progressLock, gameRepository } = useDependencies();
   const gameBloc = useGameBloc();
   const notice = useAppNotice();
   const imported = useAppLocalizations().progressImported;
@@ -33,8 +33,8 @@ export function useOpenTransfer(): (incomingCode: string | null) => void {
         const dictionary = new Locale(languageCode);
         return gameRepository.hasDictionary(dictionary) ? gameRepository.generateSecretWord(dictionary, 0, date) : null;
       };
-      navigator.push(<TransferPage store={preferenceStore} incomingCode={incomingCode} onImported={() => void onImported()} dailyWordOf={dailyWordOf} />);
+      navigator.push(<TransferPage store={preferenceStore} incomingCode={incomingCode} onImported={() => void onImported()} progressLock={progressLock} dailyWordOf={dailyWordOf} />);
     },
-    [navigator, settingsBloc, preferenceStore, gameRepository, gameBloc, notice, imported],
+    [navigator, settingsBloc, preferenceStore, progressLock, gameRepository, gameBloc, notice, imported],
   );
 }

@@ -5,6 +5,7 @@ import { formatDayMonthYear } from '../../../core/utils/clock';
 import { decodeJsonRecord, readJsonRecord } from '../../../core/utils/preferences/json-record';
 import { booleanEntry, textEntry, type PreferenceEntry } from '../../../core/utils/preferences/preference-entry';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
+import { ProgressLock } from '../../../core/utils/preferences/progress-lock';
 import { GameMode } from '../model/game-mode';
 import { GameResult } from '../model/game-result';
 import { LetterInfo } from '../model/letter-info';
@@ -33,9 +34,11 @@ export interface DailyRecord {
  */
 export class GameDataSource {
   readonly #store: PreferenceStore;
+  readonly #progressLock: ProgressLock;
 
-  constructor(store: PreferenceStore) {
+  constructor(store: PreferenceStore, progressLock: ProgressLock = new ProgressLock(store)) {
     this.#store = store;
+    this.#progressLock = progressLock;
   }
 
   getDaily(languageCode: string, date: string): GameResult | null {
@@ -91,6 +94,11 @@ export class GameDataSource {
         if (gameMode) listener(languageCode, gameMode);
       }
     });
+  }
+
+  /** Runs `work` while no other window writes progress, with what they wrote before taken up. */
+  runExclusive<T>(work: () => Promise<T>): Promise<T> {
+    return this.#progressLock.run(work);
   }
 
   #board(languageCode: string, gameMode: GameMode): PreferenceEntry<string> {

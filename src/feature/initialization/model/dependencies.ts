@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
+import type { ProgressLock } from '../../../core/utils/preferences/progress-lock';
 import type { GameRepository } from '../../game/data/game-repository';
 import type { LevelRepository } from '../../level/data/level-repository';
 import type { SettingsBloc } from '../../settings/bloc/settings-bloc';
@@ -12,4 +13,6 @@ export interface Dependencies {
   readonly gameRepository: GameRepository;
   /** The shared store itself, for screens that must tell the player when a save is refused. */
   readonly preferenceStore: PreferenceStore;
+  /** The lock every window of the app takes around its progress writes. */
+  readonly progressLock: ProgressLock;
 }

@@ -13,6 +13,7 @@ import { SettingsRepository } from '../../settings/data/settings-repository';
 import { StatisticsRepository } from '../../statistic/data/statistics-repository';
 import { encodeTransferCode } from '../model/transfer-code';
 import { TransferRefusedError, type TransferRefusal } from '../model/transfer-refusal';
+import { progressMarkKey } from '../../../core/utils/preferences/progress-lock';
 import { TransferRepository } from './transfer-repository';
 
 const logs = recordLogsOfEachTest();
@@ -48,7 +49,7 @@ async function playedDevice(daily: GameResult | null = new GameResult({ secretWo
 
 /** What a transfer carries of a device: everything but its own bookkeeping. */
 function progressOf(persisted: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(persisted).filter(([key]) => key !== 'is_first_enter' && key !== 'level_migration_version'));
+  return Object.fromEntries(Object.entries(persisted).filter(([key]) => !['is_first_enter', 'level_migration_version', progressMarkKey].includes(key)));
 }
 
 function refusalOf(act: () => unknown): TransferRefusal | null {
@@ -184,7 +185,7 @@ describe('TransferRepository', () => {
     const boardOf = (secret: string) => played(secret, secret).map((tile) => JSON.stringify(tile.toJson())).join('|');
     const codeOf = (secret: string) => encodeTransferCode(new Map([['board_en_0', `s:${JSON.stringify({ date: today, board: boardOf(secret), secretWord: secret, win: true })}`]]));
     const words: Record<string, string> = { [today]: 'crane', [yesterday]: 'slate' };
-    const repository = new TransferRepository(openMemoryStore().store, (languageCode, date) => (languageCode === 'en' ? (words[formatDayMonthYear(date)] ?? null) : null));
+    const repository = new TransferRepository(openMemoryStore().store, undefined, (languageCode, date) => (languageCode === 'en' ? (words[formatDayMonthYear(date)] ?? null) : null));
     expect(refusalOf(() => repository.readCode(codeOf('crane'), now))).toBeNull();
     // Continued across midnight: saved today, on the word the game started with.
     expect(refusalOf(() => repository.readCode(codeOf('slate'), now))).toBeNull();
@@ -204,12 +205,12 @@ describe('TransferRepository.replaceProgress when the device refuses a write', (
   it.each(['lexel:statistic_en', 'lexel:levelen', 'lexel:settings.hard_mode'])('puts every key back as it was when %s is refused', async (refusedKey) => {
     const code = new TransferRepository((await playedDevice()).store).exportCode();
     const device = openMemoryStore({ statistic_en: 's:{"wins":0,"loses":1,"streak":0,"maxStreak":0,"attempts":[0,0,0,0,0,0]}', 'theme.mode': 's:ThemeMode.light', 'theme.color_mode': 's:ColorMode.casual' });
-    const before = device.persisted();
+    const before = progressOf(device.persisted());
     const repository = new TransferRepository(device.store);
     const { records } = repository.readCode(code, now);
     device.backend.refuses = (storageKey) => storageKey === refusedKey;
     await expect(repository.replaceProgress(records, now)).rejects.toEqual(expect.objectContaining({ refusal: { kind: 'writeRefused' } }));
-    expect(device.persisted()).toEqual(before);
+    expect(progressOf(device.persisted())).toEqual(before);
     // Memory, which every read answers from, is back as well.
     expect(device.reopen().get('statistic_en')).toEqual(device.store.get('statistic_en'));
     expect(device.store.get('levelen')).toBeNull();

@@ -4,6 +4,7 @@ import { Locale } from '../../../core/utils/locale';
 import { logger, messageOf } from '../../../core/utils/logger';
 import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
 import type { PreferenceStore, PreferenceValue } from '../../../core/utils/preferences/preference-store';
+import { ProgressLock } from '../../../core/utils/preferences/progress-lock';
 import { decodePreference, encodePreference, storageKeyPrefix, WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
 import { boardKey, GameDataSource } from '../../game/data/game-data-source';
 import { GameMode } from '../../game/model/game-mode';
@@ -65,11 +66,16 @@ function refuseRecord({ part, languageCode, key }: ProgressKey, detail: string):
  */
 export class TransferRepository {
   readonly #store: PreferenceStore;
+  readonly #progressLock: ProgressLock;
   readonly #dailyWordOf: DailyWordOf;
 
-  /** `dailyWordOf`: the day's words, to check a finished daily game of today against. */
-  constructor(store: PreferenceStore, dailyWordOf: DailyWordOf = () => null) {
+  /**
+   * `progressLock`: the lock every window's game takes around its writes.
+   * `dailyWordOf`: the day's words, to check a finished daily game of today against.
+   */
+  constructor(store: PreferenceStore, progressLock: ProgressLock = new ProgressLock(store), dailyWordOf: DailyWordOf = () => null) {
     this.#store = store;
+    this.#progressLock = progressLock;
     this.#dailyWordOf = dailyWordOf;
   }
 
@@ -112,8 +118,16 @@ export class TransferRepository {
     return { records, preview: this.#preview(incoming, now) };
   }
 
-  /** Replaces this device's progress with the records, every key or none; today's daily game is never counted twice. */
+  /**
+   * Replaces this device's progress with the records, every key or none; today's daily game is never
+   * counted twice. No other window writes progress or scores a guess meanwhile, and what they wrote
+   * before is taken up first.
+   */
   replaceProgress(records: TransferRecords, now: Date): Promise<void> {
+    return this.#progressLock.run(() => replaceAll(this.#store, this.#replacingValues(records, now)));
+  }
+
+  #replacingValues(records: TransferRecords, now: Date): Map<string, PreferenceValue | null> {
     const values = new Map<string, PreferenceValue | null>();
     for (const { key } of progressKeys) {
       const text = records.get(key);
@@ -130,7 +144,7 @@ export class TransferRepository {
       const counted = updateStatistics(inCode.statistics, here.board.length / wordLength, here.win === true);
       values.set(statisticKey(languageCode), JSON.stringify(counted.toJson()));
     }
-    return replaceAll(this.#store, values);
+    return values;
   }
 
   #preview(incoming: PreferenceStore, now: Date): ImportPreview {
