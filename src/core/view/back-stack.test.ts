@@ -34,6 +34,12 @@ class FakeHistory implements HistoryPort, PopStateSource {
     this.#pending.push(delta);
   }
 
+  /** A link into the page followed in its tab: only the fragment changes, in a new entry. */
+  followLink(): void {
+    this.pushState(null);
+    for (const listener of [...this.#listeners]) listener({ state: null });
+  }
+
   /** The browser's back button or gesture. */
   userBack(steps = 1): void {
     this.#pending.push(-steps);
@@ -178,6 +184,24 @@ describe('BackStack', () => {
     history.settle();
     expect(backs).toEqual(['page', 'dialog']);
     expect(history.index).toBe(1);
+    expect(history.left).toBe(false);
+  });
+
+  it('a link followed in the tab keeps what is open; what opens next closes first, then what was open', () => {
+    const { history, stack, backs, open } = setUp();
+    stack.addHomeStep(() => backs.push('back to the daily game'));
+    open('statistics');
+    history.followLink();
+    open('transfer');
+    expect(stack.size).toBe(2);
+
+    history.userBack();
+    history.settle();
+    expect(backs).toEqual(['transfer']);
+    // The link's entry and the one it covered stand for the same layers.
+    history.userBack(2);
+    history.settle();
+    expect(backs).toEqual(['transfer', 'statistics']);
     expect(history.left).toBe(false);
   });
 

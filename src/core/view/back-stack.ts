@@ -37,6 +37,11 @@ function documentOf(state: unknown): unknown {
   return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[documentKey] : undefined;
 }
 
+/** An entry some document of the app made, this one or an earlier one. */
+function isStackEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && depthKey in state;
+}
+
 function newDocumentId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
@@ -130,6 +135,12 @@ export class BackStack {
   }
 
   readonly #onPopState = (event: { readonly state: unknown }): void => {
+    if (!isStackEntry(event.state)) {
+      // A link followed within the page (only its fragment changed): a new entry on top, which
+      // stands for what is open now; the layers opened next lie over it.
+      this.#history.replaceState({ [depthKey]: this.#depth, [documentKey]: this.#documentId }, '');
+      return;
+    }
     if (documentOf(event.state) !== this.#documentId) {
       // An entry an earlier document left (the player went back or forward past our base):
       // it becomes the base, over which nothing of ours is open.
