@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { GameScreen } from './support/game-screen';
 import { collectSecretWords, secretWordAfter } from './support/play-game';
 import { dailyRecord } from './support/saved-games';
+import { score } from './support/scoring';
 import { returningPlayer, seedStorage } from './support/stored-data';
 import { transferCodeOf } from './support/transfer-codes';
 
@@ -51,4 +52,35 @@ test('crafted records are refused with the part they spoil, and the device keeps
   // The genuine day's game passes the same checks.
   await page.goto(`./#transfer=${transferCodeOf({ board_en_0: `s:${dailyRecord(today, todaysWord, [todaysWord], true)}` })}`);
   await expect(page.getByRole('dialog').getByRole('heading', { name: "Replace this device's progress?" })).toBeVisible();
+});
+
+test('a small code that unpacks beyond the limit is refused as such', async ({ page }, info) => {
+  await seedStorage(page, returningPlayer);
+  await page.goto('./');
+  await expect(new GameScreen(page, info).board).toBeVisible();
+  const bomb = transferCodeOf({ statistic_en: `s:${' '.repeat(9 * 1024 * 1024)}` });
+  expect(bomb.length).toBeLessThan(20_000);
+  await page.goto(`./#transfer=${bomb}`);
+  await expect(page.getByRole('alert')).toHaveText('This code unpacks to more than 8 MB, far more than any progress: nothing was imported');
+});
+
+test('an import keeps the daily game begun here when the code has none for today', async ({ page }, info) => {
+  const secrets = collectSecretWords(page);
+  await page.clock.setFixedTime(today);
+  await seedStorage(page, returningPlayer);
+  const game = new GameScreen(page, info);
+  await page.goto('./');
+  const secret = await secretWordAfter(secrets, 0);
+  const miss = secret === 'crane' ? 'slate' : 'crane';
+  await game.typeWord(miss);
+  await game.expectRow(0, miss, score(miss, secret));
+
+  await page.goto(`./#transfer=${transferCodeOf({ statistic_en: 's:{"wins":3,"loses":0,"streak":3,"maxStreak":3,"attempts":[3,0,0,0,0,0]}' })}`);
+  await page.getByRole('dialog').getByRole('button', { name: 'Replace progress' }).click();
+  await expect(page.locator('[data-floating-message]').filter({ hasText: 'Progress imported' })).toBeVisible();
+  // The row played here stays, and the game goes on from it.
+  await game.expectRow(0, miss, score(miss, secret));
+  await game.typeWord(secret);
+  await expect(page.getByRole('dialog')).toContainText('YOU WIN!');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lexel:statistic_en'))).toBe('s:{"wins":4,"loses":0,"streak":4,"maxStreak":4,"attempts":[3,1,0,0,0,0]}');
 });

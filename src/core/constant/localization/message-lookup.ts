@@ -113,6 +113,7 @@ export interface MessageLookup {
   readonly transferRefusedDamaged: string;
   readonly transferRefusedNewer: string;
   readonly transferRefusedTooLarge: string;
+  readonly transferRefusedUnpacksTooLarge: string;
   readonly transferRefusedNotBackup: string;
   readonly transferRefusedUnknown: string;
   readonly transferRefusedStatistics: (dictionary: string) => string;

@@ -231,6 +231,19 @@ describe('TransferRepository and today’s daily game', () => {
   });
 
   it.each([
+    { name: 'keeps this device’s unfinished daily game when the code has none today', inCode: null, kept: started },
+    { name: 'takes the code’s unfinished daily game over this device’s', inCode: new GameResult({ secretWord: 'crane', board: played('crane', 'pious') }), kept: null },
+  ])('$name, counting nothing', async ({ inCode, kept }) => {
+    const code = new TransferRepository((await playedDevice(inCode)).store).exportCode();
+    const device = openMemoryStore();
+    await new GameDataSource(device.store).setDailyBoard('en', today, started);
+    const repository = new TransferRepository(device.store);
+    await repository.replaceProgress(repository.readCode(code, now).records, now);
+    expect(new GameDataSource(device.store).getDaily('en', today)).toEqual(kept ?? inCode);
+    expect(device.stored('statistic_en')).toBe(`s:{"wins":3,"loses":1,"streak":2,"maxStreak":2,"attempts":[0,1,1,1,0,0]}`);
+  });
+
+  it.each([
     { name: 'the code’s is unfinished', inCode: started },
     { name: 'the code has none today', inCode: null },
   ])('keeps a daily game finished here today when $name, and counts it once in the code’s statistics', async ({ inCode }) => {

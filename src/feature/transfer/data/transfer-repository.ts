@@ -13,7 +13,7 @@ import { LevelRepository } from '../../level/data/level-repository';
 import { StatisticsRepository, statisticKey } from '../../statistic/data/statistics-repository';
 import { updateStatistics } from '../../statistic/model/update-statistics';
 import type { ImportPreview } from '../model/import-preview';
-import { keepsFinishedDailyGame } from '../model/kept-daily-game';
+import { keepsFinishedDailyGame, keepsUnfinishedDailyGame } from '../model/kept-daily-game';
 import { summaryOf, type DictionaryProgress } from '../model/progress-summary';
 import { decodeTransferCode, encodeTransferCode, type TransferRecords } from '../model/transfer-code';
 import { TransferRefusedError } from '../model/transfer-refusal';
@@ -137,9 +137,10 @@ export class TransferRepository {
     for (const { languageCode } of Localization.supportedLocales) {
       const here = progressIn(this.#store, languageCode, now).todaysGame;
       const inCode = progressIn(incoming, languageCode, now);
+      const dailyKey = boardKey(languageCode, GameMode.daily);
+      if (keepsUnfinishedDailyGame(here, inCode.todaysGame)) values.set(dailyKey, this.#store.get(dailyKey));
       if (!keepsFinishedDailyGame(here, inCode.todaysGame)) continue;
       // The day played here stays, counted once on top of the code's statistics.
-      const dailyKey = boardKey(languageCode, GameMode.daily);
       values.set(dailyKey, this.#store.get(dailyKey));
       const counted = updateStatistics(inCode.statistics, here.board.length / wordLength, here.win === true);
       values.set(statisticKey(languageCode), JSON.stringify(counted.toJson()));
