@@ -121,6 +121,8 @@ export interface MessageLookup {
   readonly transferRefusedGame: (dictionary: string) => string;
   readonly transferRefusedSettings: string;
   readonly transferWriteRefused: string;
+  readonly newVersionReady: string;
+  readonly reloadApp: string;
 }
 
 export type MessageKey = keyof MessageLookup;

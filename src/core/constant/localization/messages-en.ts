@@ -116,4 +116,6 @@ export const messagesEn: MessageLookup = {
   transferRefusedGame: (dictionary) => `A saved game of the ${dictionary} dictionary in this code is impossible: nothing was imported`,
   transferRefusedSettings: 'The settings in this code are unreadable: nothing was imported',
   transferWriteRefused: 'This device refused to store the progress: nothing was changed',
+  newVersionReady: 'A new version is ready',
+  reloadApp: 'Reload',
 };

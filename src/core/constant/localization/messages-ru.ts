@@ -117,4 +117,6 @@ export const messagesRu: MessageLookup = {
   transferRefusedGame: (dictionary) => `Сохранённая игра словаря «${dictionary}» в этом коде невозможна: ничего не перенесено`,
   transferRefusedSettings: 'Настройки в этом коде не читаются: ничего не перенесено',
   transferWriteRefused: 'Устройство не дало сохранить прогресс: ничего не изменилось',
+  newVersionReady: 'Доступна новая версия',
+  reloadApp: 'Обновить',
 };
