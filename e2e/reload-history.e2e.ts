@@ -26,7 +26,8 @@ test.describe('a reload early in the first launch stays in the game', () => {
       await page.goto('./', { waitUntil: 'commit' });
       await moment.reach(page);
       await page.reload({ waitUntil: 'commit' });
-      // And once more before the reloaded page is up.
+      // And once more before the reloaded app is up (a reload at the very commit loses the page in the driver).
+      await page.waitForLoadState('domcontentloaded');
       await page.reload({ waitUntil: 'commit' });
       await expect(game.board).toBeVisible();
       await settled(page);
