@@ -157,7 +157,8 @@ for (const [how, value] of [
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toContainText('YOU WIN!');
     const keys = Object.keys(await storedItems(page));
-    expect(keys.filter((key) => !(key in healthy))).toEqual([]);
+    // Besides the mark every window writes after its progress writes (it names no language).
+    expect(keys.filter((key) => !(key in healthy) && key !== 'progress_mark')).toEqual([]);
     expect(JSON.parse((await storedItems(page)).statistic_en!.slice(2))).toEqual(expect.objectContaining({ wins: 3 }));
   });
 }

@@ -7,7 +7,8 @@ import { FetchAssetBundle } from './core/utils/asset-bundle';
 import { logger, stackOf } from './core/utils/logger';
 import { WebPreferenceStore } from './core/utils/preferences/web-preference-store';
 import { AppRunner } from './feature/app/app-runner';
-import { transferCodeInFragment } from './feature/transfer/model/transfer-fragment';
+import { followFragmentLinks } from './feature/app/fragment-links';
+import { TransferInbox } from './feature/app/view/transfer-inbox';
 
 // Anything that escapes every other handler ends here.
 window.addEventListener('error', (event) => logger.logUncaughtError(event.error ?? event.message, stackOf(event.error)));
@@ -41,7 +42,7 @@ function startPlatformWork(): void {
 
 // A transfer link's code leaves the address at once: a reload, a bookmark or a screenshot must not carry
 // the player's progress on. The page only ever previews it; nothing is written until the player confirms.
-const transferCode = transferCodeInFragment(window.location.hash);
-if (transferCode !== null) window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
-const runner = new AppRunner(container, () => ({ openStore, assets: new FetchAssetBundle(document.baseURI) }), startPlatformWork, transferCode);
+const transferInbox = new TransferInbox();
+followFragmentLinks({ transfer: (code) => transferInbox.deliver(code) });
+const runner = new AppRunner(container, () => ({ openStore, assets: new FetchAssetBundle(document.baseURI) }), startPlatformWork, transferInbox);
 void runner.initializeAndRun();

@@ -34,6 +34,12 @@ class FakeHistory implements HistoryPort, PopStateSource {
     this.#pending.push(delta);
   }
 
+  /** A link into the page followed in its tab: only the fragment changes, in a new entry. */
+  followLink(): void {
+    this.pushState(null);
+    for (const listener of [...this.#listeners]) listener({ state: null });
+  }
+
   /** The browser's back button or gesture. */
   userBack(steps = 1): void {
     this.#pending.push(-steps);
@@ -51,12 +57,6 @@ class FakeHistory implements HistoryPort, PopStateSource {
       this.index = Math.min(target, this.entries.length - 1);
       for (const listener of [...this.#listeners]) listener({ state: this.state });
     }
-  }
-
-  /** A link to a fragment of the page: a new entry without state, announced by popstate. */
-  followFragmentLink(): void {
-    this.pushState(null);
-    for (const listener of [...this.#listeners]) listener({ state: null });
   }
 
   /** Entries of the app above its base entry, up to the current one. */
@@ -154,12 +154,55 @@ describe('BackStack', () => {
     expect(history.appDepth).toBe(1);
   });
 
-  it('after a reload on an entry of an open layer it walks back to the base entry', () => {
+  it('after a reload on an entry of an open layer it takes that entry as its base and walks back over nothing', () => {
     const history = new FakeHistory(['before the app', { lexelDepth: 0 }, { lexelDepth: 1 }, { lexelDepth: 2 }]);
-    const { stack } = setUp(history);
+    const { stack, backs, open } = setUp(history);
     history.settle();
-    expect(history.appDepth).toBe(0);
+    expect(history.index).toBe(3);
     expect(stack.size).toBe(0);
+
+    open('page');
+    history.userBack();
+    history.settle();
+    expect(backs).toEqual(['page']);
+    expect(history.index).toBe(3);
+    expect(history.left).toBe(false);
+  });
+
+  it('an entry an earlier document left becomes the base when the player goes back onto it, closing what was open', () => {
+    const history = new FakeHistory(['before the app', { lexelDepth: 0 }, { lexelDepth: 1 }]);
+    const { stack, backs, open } = setUp(history);
+    open('page');
+    history.userBack(2);
+    history.settle();
+    expect(backs).toEqual(['page']);
+    expect(stack.size).toBe(0);
+    expect(history.index).toBe(1);
+
+    open('dialog');
+    history.userBack();
+    history.settle();
+    expect(backs).toEqual(['page', 'dialog']);
+    expect(history.index).toBe(1);
+    expect(history.left).toBe(false);
+  });
+
+  it('a link followed in the tab keeps what is open; what opens next closes first, then what was open', () => {
+    const { history, stack, backs, open } = setUp();
+    stack.addHomeStep(() => backs.push('back to the daily game'));
+    open('statistics');
+    history.followLink();
+    open('transfer');
+    expect(stack.size).toBe(2);
+
+    history.userBack();
+    history.settle();
+    expect(backs).toEqual(['transfer']);
+    // The link's entry and the one it covered stand for the same layers.
+    history.userBack(2);
+    history.settle();
+    expect(backs).toEqual(['transfer', 'statistics']);
+    expect(history.left).toBe(false);
   });
 
   it('tells subscribers when the number of layers changes, also through the system back', () => {
@@ -198,24 +241,6 @@ describe('BackStack', () => {
     history.settle();
     expect(backs).toEqual(['out of the challenge']);
     expect(history.appDepth).toBe(0);
-  });
-
-  it('a link to a fragment of the page closes nothing, and its entry gives way to the one it was followed from', () => {
-    const { history, stack, backs, open } = setUp();
-    stack.addHomeStep(() => backs.push('out of the challenge'));
-    open('page');
-    history.settle();
-    history.followFragmentLink();
-    history.settle();
-    expect(backs).toEqual([]);
-    expect(stack.size).toBe(1);
-    expect(history.appDepth).toBe(2);
-    history.userBack();
-    history.settle();
-    expect(backs).toEqual(['page']);
-    history.userBack();
-    history.settle();
-    expect(backs).toEqual(['page', 'out of the challenge']);
   });
 
   it('back undoes the steps of the home screen, last first, after closing what lies over them', () => {

@@ -25,15 +25,25 @@ export interface LayerOptions {
 }
 
 const depthKey = 'lexelDepth';
-
-function hasDepth(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && depthKey in state;
-}
+const documentKey = 'lexelDocument';
 
 function depthOf(state: unknown): number {
   if (typeof state !== 'object' || state === null) return 0;
   const depth = (state as Record<string, unknown>)[depthKey];
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+function documentOf(state: unknown): unknown {
+  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[documentKey] : undefined;
+}
+
+/** An entry some document of the app made, this one or an earlier one. */
+function isStackEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && depthKey in state;
+}
+
+function newDocumentId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
 /**
@@ -43,6 +53,8 @@ function depthOf(state: unknown): number {
  * mode) has an entry too, so back undoes it. A layer closed by the app itself
  * gives its entry back with `history.go`. Traversals are asynchronous, so the entries
  * are brought in line with the layers one traversal at a time.
+ * Only entries this document pushed are ever walked back over: its first entry is
+ * its base, whatever an earlier document (before a reload) left in the history.
  */
 export class BackStack {
   readonly #history: HistoryPort;
@@ -53,15 +65,16 @@ export class BackStack {
   /** Our entries above the base entry, as of the last completed traversal. */
   #depth: number;
   #traversing = false;
+  readonly #documentId = newDocumentId();
 
   constructor(history: HistoryPort, events: PopStateSource) {
     this.#history = history;
     this.#events = events;
-    // A reload while layers were open starts on one of their entries: walk back to the base.
-    this.#depth = depthOf(history.state);
-    if (this.#depth === 0) history.replaceState({ [depthKey]: 0 }, '');
+    // A reload on an entry of an open layer takes that entry as its base: the entries
+    // under it may be gone or skipped by the browser, so walking back could leave the app.
+    this.#depth = 0;
+    this.#takeCurrentEntryAsBase();
     events.addEventListener('popstate', this.#onPopState);
-    this.#sync();
   }
 
   static forWindow(): BackStack {
@@ -117,13 +130,27 @@ export class BackStack {
     this.#sync();
   }
 
+  #takeCurrentEntryAsBase(): void {
+    this.#history.replaceState({ [depthKey]: 0, [documentKey]: this.#documentId }, '');
+  }
+
   readonly #onPopState = (event: { readonly state: unknown }): void => {
-    // A link into the page's own fragment adds an entry of no state of ours: the page reads the link
-    // (its hashchange comes first), and the entry gives way to the one it was followed from, so back still closes the top layer.
-    if (!this.#traversing && !hasDepth(event.state)) {
-      this.#history.replaceState({ [depthKey]: this.#depth }, '');
-      this.#traversing = true;
-      this.#history.go(-1);
+    if (!isStackEntry(event.state)) {
+      // A link followed within the page (only its fragment changed): a new entry on top, which
+      // stands for what is open now; the layers opened next lie over it.
+      this.#history.replaceState({ [depthKey]: this.#depth, [documentKey]: this.#documentId }, '');
+      return;
+    }
+    if (documentOf(event.state) !== this.#documentId) {
+      // An entry an earlier document left (the player went back or forward past our base):
+      // it becomes the base, over which nothing of ours is open.
+      const closed = this.#layers.splice(0).reverse();
+      this.#traversing = false;
+      this.#depth = 0;
+      this.#takeCurrentEntryAsBase();
+      if (closed.length > 0) this.#notify();
+      for (const layer of closed) layer.onBack();
+      this.#sync();
       return;
     }
     const depth = depthOf(event.state);
@@ -148,7 +175,7 @@ export class BackStack {
     const wanted = this.#layers.length;
     while (this.#depth < wanted) {
       this.#depth += 1;
-      this.#history.pushState({ [depthKey]: this.#depth }, '');
+      this.#history.pushState({ [depthKey]: this.#depth, [documentKey]: this.#documentId }, '');
     }
     if (this.#depth > wanted) {
       this.#traversing = true;

@@ -39,12 +39,12 @@ export class AppRunner {
   #platformStarted = false;
   #rootsShown = 0;
 
-  /** `transferCode`: the text of the transfer link the app was opened with, if any. */
-  constructor(container: HTMLElement, config: () => Config, platformWork: PlatformWork = () => {}, transferCode: string | null = null) {
+  /** `transferInbox`: where the texts of transfer links arrive, at start-up and later. */
+  constructor(container: HTMLElement, config: () => Config, platformWork: PlatformWork = () => {}, transferInbox: TransferInbox = new TransferInbox()) {
     this.#container = container;
     this.#config = config;
     this.#platformWork = platformWork;
-    this.#transferInbox = new TransferInbox(transferCode);
+    this.#transferInbox = transferInbox;
   }
 
   async initializeAndRun(): Promise<void> {
@@ -55,7 +55,8 @@ export class AppRunner {
   }
 
   async #attempt(root: Root): Promise<void> {
-    const processor = new InitializationProcessor(this.#config());
+    // The browser's locks are shared by every window of the app (none outside a secure context).
+    const processor = new InitializationProcessor({ locks: 'locks' in navigator ? navigator.locks : undefined, ...this.#config() });
     try {
       const dependencies = await processor.initialize();
       const gameBloc = createGameBloc(dependencies, systemClock.now());

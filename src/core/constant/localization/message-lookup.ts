@@ -113,6 +113,7 @@ export interface MessageLookup {
   readonly transferRefusedDamaged: string;
   readonly transferRefusedNewer: string;
   readonly transferRefusedTooLarge: string;
+  readonly transferRefusedUnpacksTooLarge: string;
   readonly transferRefusedNotBackup: string;
   readonly transferRefusedUnknown: string;
   readonly transferRefusedStatistics: (dictionary: string) => string;
@@ -141,6 +142,8 @@ export interface MessageLookup {
   readonly replaceChallenge: string;
   readonly challengeSolved: (attempts: number) => string;
   readonly challengeNotSolved: string;
+  readonly newVersionReady: string;
+  readonly reloadApp: string;
 }
 
 export type MessageKey = keyof MessageLookup;

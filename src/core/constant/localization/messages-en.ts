@@ -108,6 +108,7 @@ export const messagesEn: MessageLookup = {
   transferRefusedDamaged: 'This code is damaged or incomplete: copy it again in full',
   transferRefusedNewer: 'This code comes from a newer version of Lexel Plus: update the app, then try again',
   transferRefusedTooLarge: 'This is larger than 1 MB, far too large for a transfer code',
+  transferRefusedUnpacksTooLarge: 'This code unpacks to more than 8 MB, far more than any progress: nothing was imported',
   transferRefusedNotBackup: 'This file is not a Lexel Plus backup',
   transferRefusedUnknown: 'This code holds data Lexel Plus does not know: nothing was imported',
   transferRefusedStatistics: (dictionary) => `The statistics of the ${dictionary} dictionary in this code are impossible: nothing was imported`,
@@ -134,4 +135,6 @@ export const messagesEn: MessageLookup = {
   replaceChallenge: 'Replace',
   challengeSolved: (attempts) => `Challenge solved in ${attempts}/6 attempts.`,
   challengeNotSolved: 'Challenge not solved.',
+  newVersionReady: 'A new version is ready',
+  reloadApp: 'Reload',
 };

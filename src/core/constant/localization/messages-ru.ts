@@ -109,6 +109,7 @@ export const messagesRu: MessageLookup = {
   transferRefusedDamaged: 'Код повреждён или неполон: скопируйте его ещё раз целиком',
   transferRefusedNewer: 'Код создан более новой версией Лексель Плюс: обновите приложение и попробуйте снова',
   transferRefusedTooLarge: 'Больше 1 МБ: слишком много для кода переноса',
+  transferRefusedUnpacksTooLarge: 'Распакованный код больше 8 МБ, такого прогресса не бывает: ничего не перенесено',
   transferRefusedNotBackup: 'Этот файл — не резервная копия Лексель Плюс',
   transferRefusedUnknown: 'В коде есть данные, неизвестные Лексель Плюс: ничего не перенесено',
   transferRefusedStatistics: (dictionary) => `Статистика словаря «${dictionary}» в этом коде невозможна: ничего не перенесено`,
@@ -135,4 +136,6 @@ export const messagesRu: MessageLookup = {
   replaceChallenge: 'Заменить',
   challengeSolved: (attempts) => `Вызов: угадано за ${attempts}/6 попыток.`,
   challengeNotSolved: 'Вызов: слово не угадано.',
+  newVersionReady: 'Доступна новая версия',
+  reloadApp: 'Обновить',
 };

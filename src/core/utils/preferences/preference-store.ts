@@ -1,3 +1,10 @@
+/** The part of the Web Locks API (`navigator.locks`) the app needs: exclusive locks shared by every window of the app. */
+export interface ExclusiveLocks {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+  /** The names of the locks held now, in any window. */
+  query(): Promise<{ readonly held?: ReadonlyArray<{ readonly name?: string }> }>;
+}
+
 /** A stored value keeps its kind: boolean, integer, text or list of texts. */
 export type PreferenceValue = boolean | number | string | readonly string[];
 
@@ -18,4 +25,6 @@ export interface PreferenceStore {
   readonly writeRefused: boolean;
   /** Called whenever the device refuses a write; returns the unsubscribe. */
   onWriteFailure(listener: (key: string, error: Error) => void): () => void;
+  /** Takes up what other windows wrote that their change events have not brought yet. */
+  takeUpOutsideWrites(): void;
 }

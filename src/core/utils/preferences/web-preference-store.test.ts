@@ -39,6 +39,29 @@ describe('WebPreferenceStore across windows', () => {
     expect(changed).toEqual(['statistic_en', 'levelen', 'statistic_en']);
   });
 
+  it('takes up, on asking, the writes of another window whose events have not come, and nothing of its own', async () => {
+    const backend = new MemoryBackend();
+    backend.items.set(`${storageKeyPrefix}levelen`, 'l:["x"]');
+    const store = WebPreferenceStore.open(() => backend);
+    const other = WebPreferenceStore.open(() => backend);
+    await store.setString('board_en_0', 'mine');
+    backend.refuses = (storageKey) => storageKey === `${storageKeyPrefix}settings.locale`;
+    await store.setString('settings.locale', 'ru').catch(() => {});
+    backend.refuses = undefined;
+    await other.setString('statistic_en', 'theirs');
+    await other.remove('levelen');
+    const changed: string[] = [];
+    store.onExternalChange((key) => changed.push(key));
+
+    store.takeUpOutsideWrites();
+    expect(changed.sort()).toEqual(['levelen', 'statistic_en']);
+    expect([store.get('statistic_en'), store.get('levelen'), store.get('board_en_0')]).toEqual(['theirs', null, 'mine']);
+    // A write the device refused stays in memory, as it did.
+    expect(store.get('settings.locale')).toBe('ru');
+    store.takeUpOutsideWrites();
+    expect(changed).toHaveLength(2);
+  });
+
   it('tells failure listeners about each refused write', async () => {
     const backend = new MemoryBackend();
     const store = WebPreferenceStore.open(() => backend);

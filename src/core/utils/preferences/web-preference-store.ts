@@ -60,24 +60,30 @@ export class WebPreferenceStore implements PreferenceStore {
   readonly #externalListeners = new Set<KeyListener>();
   readonly #failureListeners = new Set<WriteFailureListener>();
   #writeRefused = false;
+  /** Each key's text as this store last saw it in the backend: what differs now, another window wrote. */
+  readonly #seen: Map<string, string>;
 
-  private constructor(backend: KeyValueBackend, memory: Map<string, PreferenceValue>) {
+  private constructor(backend: KeyValueBackend, memory: Map<string, PreferenceValue>, seen: Map<string, string>) {
     this.#backend = backend;
     this.#memory = memory;
+    this.#seen = seen;
   }
 
   /** Reads every key of the app into memory; fails when the browser refuses storage. */
   static open(backend: () => KeyValueBackend): WebPreferenceStore {
     let store: KeyValueBackend;
     const memory = new Map<string, PreferenceValue>();
+    const seen = new Map<string, string>();
     try {
       store = backend();
       for (let i = 0; i < store.length; i++) {
         const storageKey = store.key(i);
         if (storageKey === null || !storageKey.startsWith(storageKeyPrefix)) continue;
         const key = storageKey.slice(storageKeyPrefix.length);
+        const text = store.getItem(storageKey) ?? '';
+        seen.set(storageKey, text);
         // A text not in the stored format reads as absent; it stays on the device until a write replaces it.
-        const value = decodePreference(store.getItem(storageKey) ?? '');
+        const value = decodePreference(text);
         if (value !== null) memory.set(key, value);
       }
     } catch (error) {
@@ -87,7 +93,20 @@ export class WebPreferenceStore implements PreferenceStore {
         { cause: error },
       );
     }
-    return new WebPreferenceStore(store, memory);
+    return new WebPreferenceStore(store, memory, seen);
+  }
+
+  /** What differs in the backend from what this store last saw there, another window wrote. */
+  takeUpOutsideWrites(): void {
+    const storageKeys = new Set(this.#seen.keys());
+    for (let i = 0; i < this.#backend.length; i++) {
+      const storageKey = this.#backend.key(i);
+      if (storageKey?.startsWith(storageKeyPrefix)) storageKeys.add(storageKey);
+    }
+    for (const storageKey of storageKeys) {
+      const text = this.#backend.getItem(storageKey);
+      if (text !== (this.#seen.get(storageKey) ?? null)) this.applyExternalChange(storageKey, text);
+    }
   }
 
   /**
@@ -97,9 +116,12 @@ export class WebPreferenceStore implements PreferenceStore {
   applyExternalChange(storageKey: string | null, newValue: string | null): void {
     if (storageKey === null) {
       this.#memory.clear();
+      this.#seen.clear();
       return;
     }
     if (!storageKey.startsWith(storageKeyPrefix)) return;
+    if (newValue === null) this.#seen.delete(storageKey);
+    else this.#seen.set(storageKey, newValue);
     const key = storageKey.slice(storageKeyPrefix.length);
     const value = newValue === null ? null : decodePreference(newValue);
     if (value === null) this.#memory.delete(key);
@@ -146,12 +168,19 @@ export class WebPreferenceStore implements PreferenceStore {
 
   remove(key: string): Promise<void> {
     this.#memory.delete(key);
-    return this.#persist(key, () => this.#backend.removeItem(storageKeyPrefix + key));
+    return this.#persist(key, () => {
+      this.#backend.removeItem(storageKeyPrefix + key);
+      this.#seen.delete(storageKeyPrefix + key);
+    });
   }
 
   #write(key: string, value: PreferenceValue): Promise<void> {
     this.#memory.set(key, value);
-    return this.#persist(key, () => this.#backend.setItem(storageKeyPrefix + key, encodePreference(value)));
+    const text = encodePreference(value);
+    return this.#persist(key, () => {
+      this.#backend.setItem(storageKeyPrefix + key, text);
+      this.#seen.set(storageKeyPrefix + key, text);
+    });
   }
 
   #persist(key: string, write: () => void): Promise<void> {

@@ -13,6 +13,7 @@ import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { followOtherWindows, followOtherWindowsChallenge, followOtherWindowsSettings } from './game-engine';
 import { AppNotices } from './app-notices';
 import { HomeScreen } from './home-screen';
+import { NewVersionNotice } from './new-version-notice';
 import type { TransferInbox } from './transfer-inbox';
 
 /**
@@ -45,6 +46,7 @@ export function AppFrame({ gameBloc, transferInbox, onFirstShown }: AppFrameProp
         </AppNotices>
       </GameBlocScope>
       <RefusedSaveNotice />
+      <NewVersionNotice />
     </AppLocalizationsScope>
   );
 }

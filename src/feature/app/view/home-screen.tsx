@@ -19,7 +19,7 @@ const loadCustomDrawer = withToolkitTheme(() => import('./custom-drawer').then((
  * the result of a game that is already finished.
  */
 export interface HomeScreenProps {
-  /** What a transfer link opened the app with: its preview opens over the game, once. */
+  /** Where transfer links arrive: each one's preview opens over the game, once. */
   readonly transferInbox: TransferInbox;
   /** Called once the game screen is first on show: the rest of the start-up runs then. */
   readonly onFirstShown: () => void;
@@ -40,8 +40,12 @@ export function HomeScreen({ transferInbox, onFirstShown }: HomeScreenProps) {
 
   // After the tutorial, so that a first launch by a transfer link shows the preview on top.
   useEffect(() => {
-    const code = transferInbox.take();
-    if (code !== null) openTransfer(code);
+    const openArrived = () => {
+      const code = transferInbox.take();
+      if (code !== null) openTransfer(code);
+    };
+    openArrived();
+    return transferInbox.subscribe(openArrived);
   }, [transferInbox, openTransfer]);
 
   const challengeQuestion = useChallengeLinks(firstLaunch);

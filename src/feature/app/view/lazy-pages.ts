@@ -1,12 +1,13 @@
 import { lazy } from 'react';
+import { loadingChunk } from '../../../core/view/chunk-loading';
 
 // Loaded when first opened, so that the first visit downloads only the game; the navigator gives each the toolkit's theme.
-export const StatisticPage = lazy(() => import('../../statistic/view/statistic-page').then((module) => ({ default: module.StatisticPage })));
-export const LevelPage = lazy(() => import('../../level/view/level-page').then((module) => ({ default: module.LevelPage })));
-export const SettingsPage = lazy(() => import('../../settings/view/settings-page').then((module) => ({ default: module.SettingsPage })));
-export const TutorialPage = lazy(() => import('../../tutorial/view/tutorial-page').then((module) => ({ default: module.TutorialPage })));
-export const ChallengePage = lazy(() => import('../../challenge/view/challenge-page').then((module) => ({ default: module.ChallengePage })));
-export const AboutPage = lazy(() => import('../../about/view/about-page').then((module) => ({ default: module.AboutPage })));
-export const PastDaysPage = lazy(() => import('../../past/view/past-days-page').then((module) => ({ default: module.PastDaysPage })));
+export const StatisticPage = lazy(loadingChunk(() => import('../../statistic/view/statistic-page').then((module) => ({ default: module.StatisticPage }))));
+export const LevelPage = lazy(loadingChunk(() => import('../../level/view/level-page').then((module) => ({ default: module.LevelPage }))));
+export const SettingsPage = lazy(loadingChunk(() => import('../../settings/view/settings-page').then((module) => ({ default: module.SettingsPage }))));
+export const TutorialPage = lazy(loadingChunk(() => import('../../tutorial/view/tutorial-page').then((module) => ({ default: module.TutorialPage }))));
+export const ChallengePage = lazy(loadingChunk(() => import('../../challenge/view/challenge-page').then((module) => ({ default: module.ChallengePage }))));
+export const AboutPage = lazy(loadingChunk(() => import('../../about/view/about-page').then((module) => ({ default: module.AboutPage }))));
+export const PastDaysPage = lazy(loadingChunk(() => import('../../past/view/past-days-page').then((module) => ({ default: module.PastDaysPage }))));
 // The compression and QR code libraries come only with this page.
-export const TransferPage = lazy(() => import('../../transfer/view/transfer-page').then((module) => ({ default: module.TransferPage })));
+export const TransferPage = lazy(loadingChunk(() => import('../../transfer/view/transfer-page').then((module) => ({ default: module.TransferPage }))));

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { Locale } from '../../../core/utils/locale';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { isFramedByAnotherOrigin } from '../../../core/view/framing';
 import { transferLink } from '../../transfer/model/transfer-fragment';
@@ -19,7 +20,7 @@ import { TransferPage } from './lazy-pages';
  */
 export function useOpenTransfer(): (incomingCode: string | null) => void {
   const navigator = useNavigator();
-  const { settingsBloc, preferenceStore } = useDependencies();
+  const { settingsBloc, preferenceStore, progressLock, gameRepository } = useDependencies();
   const gameBloc = useGameBloc();
   const notice = useAppNotice();
   const messages = useAppLocalizations();
@@ -38,8 +39,12 @@ export function useOpenTransfer(): (incomingCode: string | null) => void {
         navigator.replaceRoot();
         notice(imported);
       };
-      navigator.push(<TransferPage store={preferenceStore} incomingCode={incomingCode} onImported={() => void onImported()} />);
+      const dailyWordOf = (languageCode: string, date: Date) => {
+        const dictionary = new Locale(languageCode);
+        return gameRepository.hasDictionary(dictionary) ? gameRepository.generateSecretWord(dictionary, 0, date) : null;
+      };
+      navigator.push(<TransferPage store={preferenceStore} incomingCode={incomingCode} onImported={() => void onImported()} progressLock={progressLock} dailyWordOf={dailyWordOf} />);
     },
-    [navigator, settingsBloc, preferenceStore, gameBloc, notice, imported, messages],
+    [navigator, settingsBloc, preferenceStore, progressLock, gameRepository, gameBloc, notice, imported, messages],
   );
 }

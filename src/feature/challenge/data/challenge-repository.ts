@@ -62,6 +62,6 @@ function decodeChallenge(record: Readonly<Record<string, unknown>>): SavedChalle
   }
   if (secretWord === null || !isChallengeWord(secretWord, languageCode)) throw new UnreadableRecordError('"secretWord" is not five letters of its keyboard');
   const boardText = (board ?? 'null').trim();
-  const result = possible(new GameResult({ secretWord, board: boardText === '' ? [] : decodeBoard(boardText), win }));
+  const result = possible(new GameResult({ secretWord, board: boardText === '' ? [] : decodeBoard(boardText), win }), languageCode);
   return { challenge: new Challenge(new Locale(languageCode), secretWord), result };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import './floating-messages.css';
 
 export interface FloatingMessageStyle {
@@ -9,6 +9,21 @@ export interface FloatingMessageStyle {
 interface Queued {
   readonly id: number;
   readonly text: string;
+}
+
+/** The surface of a message floating over the screen: its shadow, colours and type. */
+export function floatingSurface(look: FloatingMessageStyle): CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    width: 'min(350px, calc(100vw - 16px))',
+    borderRadius: 8,
+    boxShadow: '0 2px 4px -1px rgba(0,0,0,.2), 0 4px 5px 0 rgba(0,0,0,.14), 0 1px 10px 0 rgba(0,0,0,.12)',
+    background: look.background,
+    color: look.color,
+    fontFamily: 'Nunito, sans-serif',
+    fontSize: 16,
+    lineHeight: 1.4,
+  };
 }
 
 /** How long one message stays unless swiped away. */
@@ -92,18 +107,10 @@ function FloatingMessage({ text, look, zIndex, announce, atTop, onGone }: Floati
         left: '50%',
         ...(atTop ? { top: 'calc(8px + env(safe-area-inset-top, 0px))' } : { bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }),
         zIndex,
-        boxSizing: 'border-box',
-        width: 'min(350px, calc(100vw - 16px))',
+        ...floatingSurface(look),
         transform: `translate(-50%, ${dragY}px)`,
         opacity: dragY < 0 ? Math.max(0.2, 1 + dragY / 80) : 1,
         padding: '14px 16px',
-        borderRadius: 8,
-        boxShadow: '0 2px 4px -1px rgba(0,0,0,.2), 0 4px 5px 0 rgba(0,0,0,.14), 0 1px 10px 0 rgba(0,0,0,.12)',
-        background: look.background,
-        color: look.color,
-        fontFamily: 'Nunito, sans-serif',
-        fontSize: 16,
-        lineHeight: 1.4,
         textAlign: 'center',
         touchAction: 'none',
         userSelect: 'none',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { progressMarkKey } from '../../../core/utils/preferences/progress-lock';
 import { englishLocale, russianLocale } from '../../../core/utils/locale';
 import { Challenge } from '../../challenge/model/challenge';
 import { GameEvent } from '../model/game-event';
@@ -48,7 +49,9 @@ describe('GameBloc challenge', () => {
     expect(bloc.state.variant).toBe(variant);
     expect(bloc.state.gameCompleted).toBe(true);
     expect(w.stored('board_challenge')).toMatch(new RegExp(`^\\{"dictionary":"en","board":".+","secretWord":"tiger","win":${win}\\}$`));
-    expect(Object.keys(Object.fromEntries(w.backend.items)).sort()).toEqual(['lexel:board_challenge']);
+    // The lock's mark says only that a guess was scored, in no record of play.
+    const written = Object.keys(Object.fromEntries(w.backend.items)).filter((key) => key !== `lexel:${progressMarkKey}`);
+    expect(written.sort()).toEqual(['lexel:board_challenge']);
     await drive(bloc, ...typed('alloy'), GameEvent.enterPressed());
     expect(bloc.state.board.length).toBe(words.length * 5);
   });

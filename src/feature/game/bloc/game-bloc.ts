@@ -42,9 +42,10 @@ export interface GameBlocDependencies {
 }
 
 /**
- * The game engine. Every handler runs to its end without waiting: store
- * writes are started and left to finish on their own, and a failed one ends
- * in the uncaught-error log while the published state stands.
+ * The game engine. A guess is scored, and a level started, while no other window writes progress
+ * (an import there, say), against what they wrote before, and the handler waits for its writes;
+ * other handlers write nothing. A failed write ends in the uncaught-error log while the published
+ * state stands.
  */
 export class GameBloc extends Bloc<GameEvent, GameState> {
   readonly name = 'GameBloc';
@@ -62,6 +63,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   #dailyDay: Date;
   /** The dictionary of the daily and level games while a challenge, in its own dictionary, is in front. */
   #homeDictionary: Locale;
+  /** The writes started by the handler that holds the progress lock, which it waits for before letting go. */
+  #heldWrites: Promise<void>[] = [];
 
   constructor(dependencies: GameBlocDependencies) {
     const { dictionary, gameRepository, savedDailyResult } = dependencies;
@@ -141,8 +144,56 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     const guess = this.#currentRow().map((tile) => tile.letter).join('');
     const accepted = this.#gameRepository.isAcceptedGuess(state.dictionary, guess);
     // Only while the guess list is still on its way: the events behind this one wait for it.
-    if (typeof accepted !== 'boolean') return accepted.then((known) => this.#submitRow(known, emit));
-    this.#submitRow(accepted, emit);
+    if (typeof accepted !== 'boolean') return accepted.then((known) => this.#submitHeld(known, emit));
+    return this.#submitHeld(accepted, emit);
+  }
+
+  #submitHeld(isWord: boolean, emit: Emit<GameState>): void | Promise<void> {
+    if (!isWord) return this.#refuse(WordError.notFound, emit);
+    return this.#holdingProgress(() => {
+      // Another window may have changed this game meanwhile: the row is scored on what it saved.
+      const row = this.#currentRow();
+      if (!this.#takeUpSavedGame(emit, row)) return;
+      this.#submitRow(true, emit);
+    });
+  }
+
+  /** Runs `work` holding the progress lock, and lets go once the writes it started are done. */
+  #holdingProgress(work: () => void): Promise<void> {
+    return this.#gameRepository.runExclusive(async () => {
+      work();
+      await Promise.all(this.#heldWrites.splice(0));
+    });
+  }
+
+  /**
+   * Takes up the saved game when another window changed it, with the typed `row` on it; says whether
+   * that row can still be scored. The same game as on screen changes nothing.
+   */
+  #takeUpSavedGame(emit: Emit<GameState>, row: readonly LetterInfo[]): boolean {
+    const state = this.state;
+    // Only the daily and level games are saved in a board of the dictionary that other windows play on.
+    if (state.gameMode !== GameMode.daily && state.gameMode !== GameMode.level) return true;
+    const daily = state.gameMode === GameMode.daily;
+    const saved = daily ? this.#gameRepository.getDaily(state.dictionary, this.#dailyDay) : this.#gameRepository.getLevel(state.dictionary);
+    const scored = state.board.slice(0, this.#rowStart());
+    const same =
+      saved === null
+        ? scored.length === 0 && (daily || state.levelNumber === 1)
+        : saved.secretWord === state.secretWord &&
+          saved.win === null &&
+          (daily || saved.level === state.levelNumber) &&
+          saved.board.length === scored.length &&
+          saved.board.every((tile, i) => tile.equals(scored[i]));
+    if (same) return true;
+    const taken = this.#restore(state.dictionary, state.gameMode);
+    if (taken.gameCompleted || taken.board.length + row.length > maxTiles) {
+      emit(taken);
+      return false;
+    }
+    const { dictionary, secretWord, gameMode, statuses, levelNumber } = taken;
+    emit(GameState.idle({ dictionary, secretWord, gameMode, gameCompleted: false, board: [...taken.board, ...row], statuses, levelNumber }));
+    return true;
   }
 
   /** Scores the current row when it is a word of the dictionary, otherwise refuses it. */
@@ -202,16 +253,18 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
 
   // ---- replacing the whole game
 
-  #resetBoard(gameMode: GameMode, emit: Emit<GameState>): void {
+  #resetBoard(gameMode: GameMode, emit: Emit<GameState>): void | Promise<void> {
     const { dictionary } = this.state;
     // A past day is played once: it has no next game.
     if (gameMode === GameMode.past) return;
     // The day's own saved game, if any: a day already played here or in another window is never played twice.
     if (gameMode === GameMode.daily) return emit(this.#restore(dictionary, GameMode.daily));
-    const next = (this.state.levelNumber ?? 1) + 1;
-    const result = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary, next), level: next });
-    this.#start(() => this.#gameRepository.setLevelBoard(dictionary, result));
-    emit(GameBloc.#stateBySavedResult(result, dictionary, gameMode, result.secretWord));
+    return this.#holdingProgress(() => {
+      const next = (this.state.levelNumber ?? 1) + 1;
+      const result = new GameResult({ secretWord: this.#gameRepository.generateSecretWord(dictionary, next), level: next });
+      this.#start(() => this.#gameRepository.setLevelBoard(dictionary, result));
+      emit(GameBloc.#stateBySavedResult(result, dictionary, gameMode, result.secretWord));
+    });
   }
 
   #changeGameMode(gameMode: GameMode, emit: Emit<GameState>): void | Promise<void> {
@@ -405,10 +458,10 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     );
   }
 
-  /** Starts a store write without waiting for it; a failure goes to the uncaught-error log. */
+  /** Starts a store write, waited for before the progress lock goes; a failure goes to the uncaught-error log. */
   #start(write: () => Promise<void>): void {
     try {
-      write().catch((error: unknown) => logger.logUncaughtError(error));
+      this.#heldWrites.push(write().catch((error: unknown) => logger.logUncaughtError(error)));
     } catch (error) {
       logger.logUncaughtError(error);
     }

@@ -4,6 +4,8 @@ import type { Clock } from '../../../core/utils/clock';
 import { englishLocale, type Locale } from '../../../core/utils/locale';
 import type { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
 import { openMemoryStore, storedTexts } from '../../../core/utils/preferences/memory-store-fixture';
+import type { ExclusiveLocks } from '../../../core/utils/preferences/preference-store';
+import { ProgressLock } from '../../../core/utils/preferences/progress-lock';
 import type { WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
 import { ChallengeRepository } from '../../challenge/data/challenge-repository';
 import { LevelRepository } from '../../level/data/level-repository';
@@ -94,6 +96,8 @@ export async function createGameWorld(options: {
   guessesArrive?: Promise<unknown>;
   /** Only this dictionary is loaded, as start-up leaves it before the first screen is drawn. */
   onlyDictionary?: Locale;
+  /** The locks this window shares with other windows of the same device. */
+  locks?: ExclusiveLocks;
 } = {}): Promise<GameWorld> {
   const { backend, store, stored } = openMemoryStore(storedTexts(options.saved ?? {}), options.backend);
   const clock = new SettableClock(options.now ?? utc(2026, 12, 16));
@@ -107,7 +111,7 @@ export async function createGameWorld(options: {
   const assets: AssetBundle = {
     loadString: (path) => (path.endsWith('.txt') ? arrival.then(() => files.loadString(path)) : files.loadString(path)),
   };
-  const gameRepository = new GameRepository(new GameDataSource(store), assets, clock);
+  const gameRepository = new GameRepository(new GameDataSource(store, new ProgressLock(store, options.locks)), assets, clock);
   if (options.onlyDictionary) await gameRepository.loadDictionary(options.onlyDictionary);
   else await gameRepository.loadDictionaries();
   const levelRepository = new LevelRepository(store);

@@ -65,6 +65,11 @@ describe('GameDataSource strict readers', () => {
     { key: 'board_en_0', text: `{"date":"15-12-2026","board":"${llamaText}","secretWord":"alloy","win":false}`, reason: 'a loss before the sixth row' },
     { key: 'board_en_1', text: '{"lvl":null,"board":"","secretWord":"alloy","win":null}', reason: 'the record names no game' },
     { key: 'board_en_1', text: '{"lvl":0,"board":"","secretWord":"alloy","win":null}', reason: 'level 0 does not exist' },
+    { key: 'board_en_1', text: '{"lvl":1e300,"board":"","secretWord":"alloy","win":null}', reason: 'level 1e+300 does not exist' },
+    { key: 'board_en_1', text: '{"lvl":9007199254740994,"board":"","secretWord":"alloy","win":null}', reason: 'level 9007199254740994 does not exist' },
+    { key: 'board_en_1', text: '{"lvl":1000001,"board":"","secretWord":"alloy","win":null}', reason: 'level 1000001 does not exist' },
+    { key: 'board_en_1', text: '{"lvl":3,"board":"","secretWord":"город","win":null}', reason: 'the secret word is not five letters of its dictionary' },
+    { key: 'board_en_1', text: '{"lvl":3,"board":"","secretWord":"ёжики","win":null}', reason: 'the secret word is not five letters of its dictionary' },
   ])('throw, saying why, for $text', ({ key, text, reason }) => {
     const { dataSource, stored } = open({ [key]: text });
     expect(() => (key === 'board_en_0' ? dataSource.readDaily('en') : dataSource.readLevel('en'))).toThrow(reason);

@@ -5,10 +5,11 @@ import { parseDayMonthYear } from '../../../core/utils/clock';
 import { decodeJsonRecord, readJsonRecord } from '../../../core/utils/preferences/json-record';
 import { booleanEntry, textEntry, type PreferenceEntry } from '../../../core/utils/preferences/preference-entry';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
+import { ProgressLock } from '../../../core/utils/preferences/progress-lock';
 import { GameMode } from '../model/game-mode';
 import { GameResult } from '../model/game-result';
 import { LetterInfo } from '../model/letter-info';
-import { impossibleGameReason } from '../model/possible-game';
+import { impossibleGameReason, isLevelNumber, isWordOfAlphabet } from '../model/possible-game';
 
 /** "board_" + language code + "_" + mode index: board_en_0 is the English daily game. */
 export const boardKey = (languageCode: string, gameMode: GameMode): string => `board_${languageCode}_${String(gameMode.index)}`;
@@ -33,29 +34,31 @@ export interface DailyRecord {
  */
 export class GameDataSource {
   readonly #store: PreferenceStore;
+  readonly #progressLock: ProgressLock;
 
-  constructor(store: PreferenceStore) {
+  constructor(store: PreferenceStore, progressLock: ProgressLock = new ProgressLock(store)) {
     this.#store = store;
+    this.#progressLock = progressLock;
   }
 
   getDaily(languageCode: string, date: string): GameResult | null {
-    const saved = this.#read(this.#board(languageCode, GameMode.daily), decodeDaily);
+    const saved = this.#read(this.#board(languageCode, GameMode.daily), (record) => decodeDaily(record, languageCode));
     // A record of another day is simply no daily game; it stays until the next daily save.
     return saved?.date === date ? saved.result : null;
   }
 
   getLevel(languageCode: string): GameResult | null {
-    return this.#read(this.#board(languageCode, GameMode.level), decodeLevel);
+    return this.#read(this.#board(languageCode, GameMode.level), (record) => decodeLevel(record, languageCode));
   }
 
   /** The saved daily game of whatever day, or null when none is stored; throws, saying why, when the game could not have saved it. */
   readDaily(languageCode: string): DailyRecord | null {
-    return this.#readStrictly(this.#board(languageCode, GameMode.daily), decodeDaily);
+    return this.#readStrictly(this.#board(languageCode, GameMode.daily), (record) => decodeDaily(record, languageCode));
   }
 
   /** As `getLevel`, but throws, saying why, when the game could not have saved the record. */
   readLevel(languageCode: string): GameResult | null {
-    return this.#readStrictly(this.#board(languageCode, GameMode.level), decodeLevel);
+    return this.#readStrictly(this.#board(languageCode, GameMode.level), (record) => decodeLevel(record, languageCode));
   }
 
   setDailyBoard(languageCode: string, date: string, result: GameResult): Promise<void> {
@@ -93,6 +96,11 @@ export class GameDataSource {
     });
   }
 
+  /** Runs `work` while no other window writes progress, with what they wrote before taken up. */
+  runExclusive<T>(work: () => Promise<T>): Promise<T> {
+    return this.#progressLock.run(work);
+  }
+
   #board(languageCode: string, gameMode: GameMode): PreferenceEntry<string> {
     return textEntry(this.#store, boardKey(languageCode, gameMode));
   }
@@ -119,26 +127,26 @@ export function asRecord(json: unknown): JsonRecord {
 }
 
 /** Null for a record without its date or word, which names no game; any other fault throws. */
-function decodeDaily(record: JsonRecord): DailyRecord | null {
+function decodeDaily(record: JsonRecord, languageCode: string): DailyRecord | null {
   const date = member(record, 'date', 'string');
   const board = member(record, 'board', 'string');
   const secretWord = member(record, 'secretWord', 'string');
   const win = member(record, 'win', 'boolean');
   if (date === null || secretWord === null) return null;
   if (!isDayMonthYear(date)) throw new UnreadableRecordError(`"${date}" is not a day`);
-  return { date, result: possible(new GameResult({ secretWord, board: decodeBoard(board), win })) };
+  return { date, result: possible(new GameResult({ secretWord, board: decodeBoard(board), win }), languageCode) };
 }
 
 /** Null for a record without its level or word, which names no game; any other fault throws. */
-function decodeLevel(record: JsonRecord): GameResult | null {
+function decodeLevel(record: JsonRecord, languageCode: string): GameResult | null {
   const level = member(record, 'lvl', 'integer');
   const board = member(record, 'board', 'string');
   const secretWord = member(record, 'secretWord', 'string');
   const win = member(record, 'win', 'boolean');
   if (level === null || secretWord === null) return null;
-  if (level < 1) throw new UnreadableRecordError(`level ${String(level)} does not exist`);
+  if (!isLevelNumber(level)) throw new UnreadableRecordError(`level ${String(level)} does not exist`);
   const boardText = (board ?? 'null').trim();
-  return possible(new GameResult({ secretWord, board: boardText === '' ? [] : decodeBoard(boardText), win, level }));
+  return possible(new GameResult({ secretWord, board: boardText === '' ? [] : decodeBoard(boardText), win, level }), languageCode);
 }
 
 /** "dd-MM-yyyy" of a real calendar day, as saves write it. */
@@ -147,9 +155,10 @@ function isDayMonthYear(text: string): boolean {
 }
 
 /** A restored game must be one the game could have saved; any other leaves the player stuck, so it counts as unreadable. */
-export function possible(result: GameResult): GameResult {
+export function possible(result: GameResult, languageCode: string): GameResult {
   const reason = impossibleGameReason(result);
   if (reason !== null) throw new UnreadableRecordError(reason);
+  if (!isWordOfAlphabet(result.secretWord, languageCode)) throw new UnreadableRecordError('the secret word is not five letters of its dictionary');
   return result;
 }
 

@@ -116,6 +116,11 @@ export class GameRepository {
     return this.#dataSource.setFirstEnter();
   }
 
+  /** Runs `work` while no other window of the app writes progress or scores a guess, with their earlier writes taken up. */
+  runExclusive<T>(work: () => Promise<T>): Promise<T> {
+    return this.#dataSource.runExclusive(work);
+  }
+
   /** Called when another window of the app saved the board of a dictionary and mode; returns the unsubscribe. */
   onSavedGameChanged(listener: (dictionaryCode: string, gameMode: GameMode) => void): () => void {
     return this.#dataSource.onBoardSavedElsewhere(listener);

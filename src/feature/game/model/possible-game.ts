@@ -1,4 +1,5 @@
 import { evaluateGuess } from './evaluate-guess';
+import { GameKeyboardKey } from './game-keyboard-key';
 import type { GameResult } from './game-result';
 import { rowsOf } from './board-rows';
 import { maxAttempts, maxTiles, wordLength } from './game-state';
@@ -10,6 +11,20 @@ const oneLetter = /^\p{Ll}$/u;
 export function isFiveLetterWord(word: string): boolean {
   const letters = [...word];
   return letters.length === wordLength && letters.every((letter) => oneLetter.test(letter));
+}
+
+/** Five letters of the dictionary's keyboard, as every word of that dictionary. */
+export function isWordOfAlphabet(word: string, languageCode: string): boolean {
+  const alphabet = GameKeyboardKey.alphabet(languageCode);
+  const letters = [...word];
+  return letters.length === wordLength && letters.every((letter) => alphabet.has(letter));
+}
+
+/** Far beyond any level a player reaches, and well inside the numbers JSON and the store keep exactly. */
+export const maxLevelNumber = 1_000_000;
+
+export function isLevelNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 && value <= maxLevelNumber;
 }
 
 /**

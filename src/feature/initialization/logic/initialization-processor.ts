@@ -1,7 +1,8 @@
 import { dictionaryOf } from '../../../core/resources/settings-in-force';
 import type { AssetBundle } from '../../../core/utils/asset-bundle';
 import { logger } from '../../../core/utils/logger';
-import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
+import type { ExclusiveLocks, PreferenceStore } from '../../../core/utils/preferences/preference-store';
+import { ProgressLock } from '../../../core/utils/preferences/progress-lock';
 import { GameDataSource } from '../../game/data/game-data-source';
 import { GameRepository } from '../../game/data/game-repository';
 import { LevelRepository } from '../../level/data/level-repository';
@@ -17,6 +18,8 @@ export interface Config {
   /** Opens the preference store; a fresh instance on every call. */
   readonly openStore: () => PreferenceStore | Promise<PreferenceStore>;
   readonly assets: AssetBundle;
+  /** The browser's Web Locks, which every window of the app shares; without them only this window is kept in line. */
+  readonly locks?: ExclusiveLocks | undefined;
 }
 
 export class InitializationProcessor {
@@ -44,8 +47,9 @@ export class InitializationProcessor {
   // Each step is awaited before the next; nothing runs in parallel.
   async #initDependencies(): Promise<Dependencies> {
     const store = await this.config.openStore();
+    const progressLock = new ProgressLock(store, this.config.locks);
     const settingsBloc = this.#initSettingsBloc(store);
-    const gameRepository = new GameRepository(new GameDataSource(store), this.config.assets);
+    const gameRepository = new GameRepository(new GameDataSource(store, progressLock), this.config.assets);
     // Only the dictionary in play holds up the first screen.
     await gameRepository.loadDictionary(dictionaryOf(settingsBloc.state));
     // Older level progress is converted before anything can read it.
@@ -53,7 +57,7 @@ export class InitializationProcessor {
     await levelRepository.runMigration();
     const statisticsRepository = new StatisticsRepository(store);
     const pastDaysRepository = new PastDaysRepository(store);
-    return { settingsBloc, statisticsRepository, levelRepository, gameRepository, pastDaysRepository, preferenceStore: store };
+    return { settingsBloc, statisticsRepository, levelRepository, gameRepository, pastDaysRepository, preferenceStore: store, progressLock };
   }
 
   // The stored settings are the machine's first state; a value it cannot read fails the start.

@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
+import type { ProgressLock } from '../../../core/utils/preferences/progress-lock';
 import type { GameRepository } from '../../game/data/game-repository';
 import type { LevelRepository } from '../../level/data/level-repository';
 import type { PastDaysRepository } from '../../past/data/past-days-repository';
@@ -14,4 +15,6 @@ export interface Dependencies {
   readonly pastDaysRepository: PastDaysRepository;
   /** The shared store itself, for screens that must tell the player when a save is refused. */
   readonly preferenceStore: PreferenceStore;
+  /** The lock every window of the app takes around its progress writes. */
+  readonly progressLock: ProgressLock;
 }

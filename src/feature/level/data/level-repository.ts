@@ -33,7 +33,7 @@ export class LevelRepository {
   /** As `getLevels`, but a list the level storage could not have written throws, saying why, and stays. */
   readLevels(dictionary: Locale): GameResult[] | null {
     const list = this.#levels(dictionary.languageCode).read();
-    return list === null ? null : decodeLevels(list);
+    return list === null ? null : decodeLevels(list, dictionary.languageCode);
   }
 
   /** Appends one finished level; settles when the store has the new list. */
@@ -63,7 +63,7 @@ export class LevelRepository {
     const entry = this.#levels(languageCode);
     try {
       const list = entry.read();
-      return list === null ? null : decodeLevels(list);
+      return list === null ? null : decodeLevels(list, languageCode);
     } catch (error) {
       logger.error(`Level progress ${entry.key} is unreadable and is removed: ${messageOf(error)}`, error);
       entry.remove().catch((removal: unknown) => logger.logUncaughtError(removal));
@@ -107,9 +107,9 @@ export class LevelRepository {
   }
 }
 
-function decodeLevels(list: readonly string[]): GameResult[] {
+function decodeLevels(list: readonly string[], languageCode: string): GameResult[] {
   const levels = list.map((element) => GameResult.fromJson(JSON.parse(element)));
-  const reason = impossibleLevelsReason(levels);
+  const reason = impossibleLevelsReason(levels, languageCode);
   if (reason !== null) throw new RangeError(reason);
   return levels;
 }

@@ -68,6 +68,9 @@ describe('StatisticsRepository', () => {
       { persisted: 's:not json', reason: 'not JSON' },
       { persisted: 's:{"wins":2,"loses":0,"streak":2,"maxStreak":2,"attempts":[1,0,0,0,0,0]}', reason: 'the guess counters do not add up to the wins' },
       { persisted: 'i:7', reason: 'The value of statistic_en is not of type String' },
+      { persisted: 's:{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,0,0],"__proto__":{"x":1}}', reason: '"__proto__" is no member of the statistics' },
+      { persisted: 's:{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,0,0],"note":"<b>hi</b>"}', reason: '"note" is no member of the statistics' },
+      { persisted: 's:{"wins":9007199254740991,"loses":0,"streak":9007199254740991,"maxStreak":9007199254740991,"attempts":[9007199254740991,0,0,0,0,0]}', reason: '"wins" is not a count' },
     ])('throws, saying why, for $persisted, and leaves it in place', ({ persisted, reason }) => {
       const { repository, stored } = open({ statistic_en: persisted });
       expect(() => repository.readStatistics(englishLocale)).toThrow(reason);

@@ -9,9 +9,13 @@ import { updateStatistics } from '../model/update-statistics';
 /** "statistic_" + language code: statistic_en, statistic_ru. */
 export const statisticKey = (languageCode: string): string => `statistic_${languageCode}`;
 
+const members: ReadonlySet<string> = new Set(Object.keys(new GameStatistics({ wins: 0, loses: 0, streak: 0, maxStreak: 0, attempts: [] }).toJson()));
+
 /** A record the update rules could have left, or an error saying why not. */
 function decodeStatistics(json: unknown): GameStatistics {
   const statistics = GameStatistics.fromJson(json);
+  const unknown = Object.keys(json as object).find((name) => !members.has(name));
+  if (unknown !== undefined) throw new RangeError(`"${unknown}" is no member of the statistics`);
   const reason = impossibleStatisticsReason(statistics);
   if (reason !== null) throw new RangeError(reason);
   return statistics;

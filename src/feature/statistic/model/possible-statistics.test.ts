@@ -30,9 +30,15 @@ describe('impossibleStatisticsReason', () => {
         { why: 'ten wins around one loss with runs of at most 4', stats: record(10, 1, 4, 4, [10, 0, 0, 0, 0, 0]), reason: 'the wins before the current run need a longer run than the longest' },
     { why: 'a longest run no run reaches', stats: record(3, 1, 1, 3, [3, 0, 0, 0, 0, 0]), reason: 'no run is as long as the longest' },
     { why: 'a longest run of 2 after one win and a loss', stats: record(2, 1, 1, 2, [2, 0, 0, 0, 0, 0]), reason: 'no run is as long as the longest' },
+    { why: 'more wins than anyone plays', stats: record(2 ** 53 - 1, 0, 2 ** 53 - 1, 2 ** 53 - 1, [2 ** 53 - 1, 0, 0, 0, 0, 0]), reason: '"wins" is not a count' },
+    { why: 'a million games and one', stats: record(500_001, 500_000, 1, 1, [500_001, 0, 0, 0, 0, 0]), reason: 'more games than anyone plays' },
     { why: 'a win with no run at all', stats: record(1, 1, 0, 0, [1, 0, 0, 0, 0, 0]), reason: 'the wins before the current run need a longer run than the longest' },
   ])('$why: $reason', ({ stats, reason }) => {
     expect(impossibleStatisticsReason(stats)).toBe(reason);
+  });
+
+  it('accepts a million wins in a row, the most it counts', () => {
+    expect(impossibleStatisticsReason(record(1_000_000, 0, 1_000_000, 1_000_000, [1_000_000, 0, 0, 0, 0, 0]))).toBeNull();
   });
 
   it('accepts exactly the records some run of up to eight games leaves', () => {

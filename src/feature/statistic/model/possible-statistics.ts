@@ -1,5 +1,10 @@
 import type { GameStatistics } from './game-statistics';
 
+/** More daily games than anyone plays in a thousand years: a larger count was never written by the game. */
+export const maxCount = 1_000_000;
+
+const isCount = (value: number) => Number.isSafeInteger(value) && value >= 0 && value <= maxCount;
+
 /**
  * Why the update rules could not have produced this record, or null when they could have.
  * A record is first written after a game; starting from zeros, each daily game adds one win or one loss: a win counts its guess and
@@ -10,10 +15,11 @@ import type { GameStatistics } from './game-statistics';
 export function impossibleStatisticsReason({ wins, loses, streak, maxStreak, attempts }: GameStatistics): string | null {
   const counts = { wins, loses, streak, maxStreak };
   for (const [name, value] of Object.entries(counts)) {
-    if (!Number.isSafeInteger(value) || value < 0) return `"${name}" is not a count`;
+    if (!isCount(value)) return `"${name}" is not a count`;
   }
   if (wins + loses === 0) return 'no game is counted';
-  if (!attempts.every((counter) => Number.isSafeInteger(counter) && counter >= 0)) return 'a guess counter is not a count';
+  if (wins + loses > maxCount) return 'more games than anyone plays';
+  if (!attempts.every(isCount)) return 'a guess counter is not a count';
   if (attempts.reduce((sum, counter) => sum + counter, 0) !== wins) return 'the guess counters do not add up to the wins';
   if (streak > maxStreak) return 'the current run is longer than the longest';
   if (maxStreak > wins) return 'the longest run is longer than the wins';

@@ -14,6 +14,7 @@ import { SettingsRepository } from '../../settings/data/settings-repository';
 import { StatisticsRepository } from '../../statistic/data/statistics-repository';
 import { encodeTransferCode } from '../model/transfer-code';
 import { TransferRefusedError, type TransferRefusal } from '../model/transfer-refusal';
+import { progressMarkKey } from '../../../core/utils/preferences/progress-lock';
 import { TransferRepository } from './transfer-repository';
 
 const logs = recordLogsOfEachTest();
@@ -52,7 +53,7 @@ async function playedDevice(daily: GameResult | null = new GameResult({ secretWo
 
 /** What a transfer carries of a device: everything but its own bookkeeping. */
 function progressOf(persisted: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(persisted).filter(([key]) => key !== 'is_first_enter' && key !== 'level_migration_version'));
+  return Object.fromEntries(Object.entries(persisted).filter(([key]) => !['is_first_enter', 'level_migration_version', progressMarkKey].includes(key)));
 }
 
 function refusalOf(act: () => unknown): TransferRefusal | null {
@@ -158,11 +159,46 @@ describe('TransferRepository', () => {
       refusal: { kind: 'impossibleRecord', part: 'savedGame', languageCode: 'ru' },
     },
     { name: 'a key the game does not have', code: encodeTransferCode(new Map([['filler:0', 's:x']])), refusal: { kind: 'impossibleRecord', part: 'unknown', languageCode: null } },
+    { name: 'a level game numbered 1e300', code: encodeTransferCode(new Map([['board_en_1', 's:{"lvl":1e300,"board":"","secretWord":"crane","win":null}']])), refusal: { kind: 'impossibleRecord', part: 'savedGame', languageCode: 'en' } },
+    { name: 'a level game past the exact integers', code: encodeTransferCode(new Map([['board_en_1', 's:{"lvl":9007199254740994,"board":"","secretWord":"crane","win":null}']])), refusal: { kind: 'impossibleRecord', part: 'savedGame', languageCode: 'en' } },
+    {
+      name: 'a level game far beyond the levels finished',
+      code: encodeTransferCode(new Map([['levelen', `l:${JSON.stringify(['{"secretWord":"olive","win":true,"lvl":1}'])}`], ['board_en_1', 's:{"lvl":9,"board":"","secretWord":"crane","win":null}']])),
+      refusal: { kind: 'impossibleRecord', part: 'savedGame', languageCode: 'en' },
+    },
+    { name: 'a level list numbered 1e300', code: encodeTransferCode(new Map([['levelen', `l:${JSON.stringify(['{"secretWord":"olive","win":true,"lvl":1e300}'])}`]])), refusal: { kind: 'impossibleRecord', part: 'levels', languageCode: 'en' } },
+    { name: 'a level list of markup numbered from 1', code: encodeTransferCode(new Map([['levelen', `l:${JSON.stringify(['{"secretWord":"<img src=x>","lvl":1}'])}`]])), refusal: { kind: 'impossibleRecord', part: 'levels', languageCode: 'en' } },
+    {
+      name: 'statistics of more wins than anyone plays',
+      code: encodeTransferCode(new Map([['statistic_en', 's:{"wins":9007199254740991,"loses":0,"streak":9007199254740991,"maxStreak":9007199254740991,"attempts":[9007199254740991,0,0,0,0,0]}']])),
+      refusal: { kind: 'impossibleRecord', part: 'statistics', languageCode: 'en' },
+    },
+    {
+      name: 'statistics with a member the game never writes',
+      code: encodeTransferCode(new Map([['statistic_en', 's:{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,0,0],"__proto__":{"admin":true}}']])),
+      refusal: { kind: 'impossibleRecord', part: 'statistics', languageCode: 'en' },
+    },
+    {
+      name: 'a daily game of tomorrow',
+      code: encodeTransferCode(new Map([['board_en_0', `s:${JSON.stringify({ date: formatDayMonthYear(new Date(Date.UTC(2026, 11, 21))), board: played('crane', 'slate').map((tile) => JSON.stringify(tile.toJson())).join('|'), secretWord: 'crane', win: null })}`]])),
+      refusal: { kind: 'impossibleRecord', part: 'savedGame', languageCode: 'en' },
+    },
   ])('refuses $name and changes nothing', async ({ code, refusal }) => {
     const device = await playedDevice();
     const before = device.persisted();
     expect(refusalOf(() => new TransferRepository(device.store).readCode(code, now))).toEqual(refusal);
     expect(device.persisted()).toEqual(before);
+  });
+
+  it('refuses a daily game finished today on a word that is neither today’s nor yesterday’s', () => {
+    const boardOf = (secret: string) => played(secret, secret).map((tile) => JSON.stringify(tile.toJson())).join('|');
+    const codeOf = (secret: string) => encodeTransferCode(new Map([['board_en_0', `s:${JSON.stringify({ date: today, board: boardOf(secret), secretWord: secret, win: true })}`]]));
+    const words: Record<string, string> = { [today]: 'crane', [yesterday]: 'slate' };
+    const repository = new TransferRepository(openMemoryStore().store, undefined, (languageCode, date) => (languageCode === 'en' ? (words[formatDayMonthYear(date)] ?? null) : null));
+    expect(refusalOf(() => repository.readCode(codeOf('crane'), now))).toBeNull();
+    // Continued across midnight: saved today, on the word the game started with.
+    expect(refusalOf(() => repository.readCode(codeOf('slate'), now))).toBeNull();
+    expect(refusalOf(() => repository.readCode(codeOf('tiger'), now))).toEqual({ kind: 'impossibleRecord', part: 'savedGame', languageCode: 'en' });
   });
 
   it('refuses a whole code for one impossible record among good ones', async () => {
@@ -178,12 +214,12 @@ describe('TransferRepository.replaceProgress when the device refuses a write', (
   it.each(['lexel:statistic_en', 'lexel:levelen', 'lexel:settings.hard_mode'])('puts every key back as it was when %s is refused', async (refusedKey) => {
     const code = new TransferRepository((await playedDevice()).store).exportCode();
     const device = openMemoryStore({ statistic_en: 's:{"wins":0,"loses":1,"streak":0,"maxStreak":0,"attempts":[0,0,0,0,0,0]}', 'theme.mode': 's:ThemeMode.light', 'theme.color_mode': 's:ColorMode.casual' });
-    const before = device.persisted();
+    const before = progressOf(device.persisted());
     const repository = new TransferRepository(device.store);
     const { records } = repository.readCode(code, now);
     device.backend.refuses = (storageKey) => storageKey === refusedKey;
     await expect(repository.replaceProgress(records, now)).rejects.toEqual(expect.objectContaining({ refusal: { kind: 'writeRefused' } }));
-    expect(device.persisted()).toEqual(before);
+    expect(progressOf(device.persisted())).toEqual(before);
     // Memory, which every read answers from, is back as well.
     expect(device.reopen().get('statistic_en')).toEqual(device.store.get('statistic_en'));
     expect(device.store.get('levelen')).toBeNull();
@@ -201,6 +237,19 @@ describe('TransferRepository and today’s daily game', () => {
     const repository = new TransferRepository(device.store);
     await repository.replaceProgress(repository.readCode(code, now).records, now);
     expect(new GameDataSource(device.store).getDaily('en', today)).toEqual(won);
+  });
+
+  it.each([
+    { name: 'keeps this device’s unfinished daily game when the code has none today', inCode: null, kept: started },
+    { name: 'takes the code’s unfinished daily game over this device’s', inCode: new GameResult({ secretWord: 'crane', board: played('crane', 'pious') }), kept: null },
+  ])('$name, counting nothing', async ({ inCode, kept }) => {
+    const code = new TransferRepository((await playedDevice(inCode)).store).exportCode();
+    const device = openMemoryStore();
+    await new GameDataSource(device.store).setDailyBoard('en', today, started);
+    const repository = new TransferRepository(device.store);
+    await repository.replaceProgress(repository.readCode(code, now).records, now);
+    expect(new GameDataSource(device.store).getDaily('en', today)).toEqual(kept ?? inCode);
+    expect(device.stored('statistic_en')).toBe(`s:{"wins":3,"loses":1,"streak":2,"maxStreak":2,"attempts":[0,1,1,1,0,0]}`);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { Locale } from '../../../core/utils/locale';
 import { logger, messageOf } from '../../../core/utils/logger';
 import { MemoryBackend } from '../../../core/utils/preferences/memory-backend';
 import type { PreferenceStore, PreferenceValue } from '../../../core/utils/preferences/preference-store';
+import { ProgressLock } from '../../../core/utils/preferences/progress-lock';
 import { decodePreference, encodePreference, storageKeyPrefix, WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
 import { boardKey, GameDataSource } from '../../game/data/game-data-source';
 import { GameMode } from '../../game/model/game-mode';
@@ -12,10 +13,11 @@ import { LevelRepository } from '../../level/data/level-repository';
 import { StatisticsRepository, statisticKey } from '../../statistic/data/statistics-repository';
 import { updateStatistics } from '../../statistic/model/update-statistics';
 import type { ImportPreview } from '../model/import-preview';
-import { keepsFinishedDailyGame } from '../model/kept-daily-game';
+import { keepsFinishedDailyGame, keepsUnfinishedDailyGame } from '../model/kept-daily-game';
 import { summaryOf, type DictionaryProgress } from '../model/progress-summary';
 import { decodeTransferCode, encodeTransferCode, type TransferRecords } from '../model/transfer-code';
 import { TransferRefusedError } from '../model/transfer-refusal';
+import { checkConsistentProgress, type DailyWordOf } from './consistent-progress';
 import { progressKeys, type ProgressKey } from './progress-keys';
 import { replaceAll } from './progress-writer';
 
@@ -64,9 +66,17 @@ function refuseRecord({ part, languageCode, key }: ProgressKey, detail: string):
  */
 export class TransferRepository {
   readonly #store: PreferenceStore;
+  readonly #progressLock: ProgressLock;
+  readonly #dailyWordOf: DailyWordOf;
 
-  constructor(store: PreferenceStore) {
+  /**
+   * `progressLock`: the lock every window's game takes around its writes.
+   * `dailyWordOf`: the day's words, to check a finished daily game of today against.
+   */
+  constructor(store: PreferenceStore, progressLock: ProgressLock = new ProgressLock(store), dailyWordOf: DailyWordOf = () => null) {
     this.#store = store;
+    this.#progressLock = progressLock;
+    this.#dailyWordOf = dailyWordOf;
   }
 
   /** All of this device's progress; a record start-up cannot read stays behind, as start-up ignores it too. */
@@ -104,11 +114,20 @@ export class TransferRepository {
         throw refuseRecord(progressKey, messageOf(error));
       }
     }
+    checkConsistentProgress(incoming, now, this.#dailyWordOf);
     return { records, preview: this.#preview(incoming, now) };
   }
 
-  /** Replaces this device's progress with the records, every key or none; today's daily game is never counted twice. */
+  /**
+   * Replaces this device's progress with the records, every key or none; today's daily game is never
+   * counted twice. No other window writes progress or scores a guess meanwhile, and what they wrote
+   * before is taken up first.
+   */
   replaceProgress(records: TransferRecords, now: Date): Promise<void> {
+    return this.#progressLock.run(() => replaceAll(this.#store, this.#replacingValues(records, now)));
+  }
+
+  #replacingValues(records: TransferRecords, now: Date): Map<string, PreferenceValue | null> {
     const values = new Map<string, PreferenceValue | null>();
     for (const { key } of progressKeys) {
       const text = records.get(key);
@@ -118,14 +137,15 @@ export class TransferRepository {
     for (const { languageCode } of Localization.supportedLocales) {
       const here = progressIn(this.#store, languageCode, now).todaysGame;
       const inCode = progressIn(incoming, languageCode, now);
+      const dailyKey = boardKey(languageCode, GameMode.daily);
+      if (keepsUnfinishedDailyGame(here, inCode.todaysGame)) values.set(dailyKey, this.#store.get(dailyKey));
       if (!keepsFinishedDailyGame(here, inCode.todaysGame)) continue;
       // The day played here stays, counted once on top of the code's statistics.
-      const dailyKey = boardKey(languageCode, GameMode.daily);
       values.set(dailyKey, this.#store.get(dailyKey));
       const counted = updateStatistics(inCode.statistics, here.board.length / wordLength, here.win === true);
       values.set(statisticKey(languageCode), JSON.stringify(counted.toJson()));
     }
-    return replaceAll(this.#store, values);
+    return values;
   }
 
   #preview(incoming: PreferenceStore, now: Date): ImportPreview {

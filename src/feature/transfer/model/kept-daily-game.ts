@@ -8,3 +8,11 @@ import type { GameResult } from '../../game/model/game-result';
 export function keepsFinishedDailyGame(here: GameResult | null, inCode: GameResult | null): here is GameResult {
   return here !== null && here.win !== null && (inCode === null || inCode.win === null);
 }
+
+/**
+ * Whether this device's daily game of today, begun and not finished, stays through an import: it
+ * does when the code has no game of today. Its rows have shown the player hints about today's word.
+ */
+export function keepsUnfinishedDailyGame(here: GameResult | null, inCode: GameResult | null): boolean {
+  return here !== null && here.win === null && inCode === null;
+}

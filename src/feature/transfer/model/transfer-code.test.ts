@@ -88,7 +88,7 @@ describe('the transfer code', () => {
   });
 
   it('refuses a small code that unpacks to more than the limit', () => {
-    expect(refusalOf(codeAround(' '.repeat(9 * 1024 * 1024)))).toEqual({ kind: 'tooLarge' });
+    expect(refusalOf(codeAround(' '.repeat(9 * 1024 * 1024)))).toEqual({ kind: 'unpacksTooLarge' });
   });
 });
 

@@ -58,7 +58,7 @@ function inflate(compressed: Uint8Array): string {
   } catch (error) {
     throw refused({ kind: 'damaged' }, `not DEFLATE data (${error instanceof Error ? error.message : String(error)})`);
   }
-  if (content.length > maxContentBytes) throw refused({ kind: 'tooLarge' }, 'unpacks to more than the limit');
+  if (content.length > maxContentBytes) throw refused({ kind: 'unpacksTooLarge' }, 'unpacks to more than the limit');
   try {
     return new TextDecoder('utf-8', { fatal: true }).decode(content);
   } catch {

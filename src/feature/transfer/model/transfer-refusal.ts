@@ -8,6 +8,7 @@ export type TransferRefusal =
   | { readonly kind: 'damaged' }
   | { readonly kind: 'newerVersion' }
   | { readonly kind: 'tooLarge' }
+  | { readonly kind: 'unpacksTooLarge' }
   | { readonly kind: 'notBackupFile' }
   | { readonly kind: 'impossibleRecord'; readonly part: RecordPart; readonly languageCode: string | null }
   | { readonly kind: 'writeRefused' };

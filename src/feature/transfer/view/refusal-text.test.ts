@@ -14,6 +14,7 @@ describe('refusalText', () => {
     [{ kind: 'damaged' }, 'This code is damaged or incomplete: copy it again in full'],
     [{ kind: 'newerVersion' }, 'This code comes from a newer version of Lexel Plus: update the app, then try again'],
     [{ kind: 'tooLarge' }, 'This is larger than 1 MB, far too large for a transfer code'],
+    [{ kind: 'unpacksTooLarge' }, 'This code unpacks to more than 8 MB, far more than any progress: nothing was imported'],
     [{ kind: 'notBackupFile' }, 'This file is not a Lexel Plus backup'],
     [{ kind: 'writeRefused' }, 'This device refused to store the progress: nothing was changed'],
     [{ kind: 'impossibleRecord', part: 'statistics', languageCode: 'en' }, 'The statistics of the English dictionary in this code are impossible: nothing was imported'],

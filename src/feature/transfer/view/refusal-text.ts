@@ -18,6 +18,8 @@ export function refusalText(messages: AppLocalizations, refusal: TransferRefusal
       return messages.transferRefusedNewer;
     case 'tooLarge':
       return messages.transferRefusedTooLarge;
+    case 'unpacksTooLarge':
+      return messages.transferRefusedUnpacksTooLarge;
     case 'notBackupFile':
       return messages.transferRefusedNotBackup;
     case 'writeRefused':

@@ -7,6 +7,8 @@ import { FloatingMessages, useFloatingMessages } from '../../components/view/flo
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
 import { useMessageLook } from '../../components/view/status-colors';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
+import type { ProgressLock } from '../../../core/utils/preferences/progress-lock';
+import type { DailyWordOf } from '../data/consistent-progress';
 import { TransferRepository } from '../data/transfer-repository';
 import { TransferBloc } from '../bloc/transfer-bloc';
 import { TransferEvent } from '../bloc/transfer-event';
@@ -24,13 +26,17 @@ export interface TransferPageProps {
   readonly incomingCode: string | null;
   /** Every key has been replaced: the app takes up the imported progress. */
   readonly onImported: () => void;
+  /** The lock every window's game takes around its progress writes: the import takes it too. */
+  readonly progressLock?: ProgressLock;
+  /** The day's words, against which a code's finished game of today is checked. */
+  readonly dailyWordOf?: DailyWordOf;
 }
 
 /** Sending this device's progress, and receiving another's after a preview. */
-export function TransferPage({ store, incomingCode, onImported }: TransferPageProps) {
+export function TransferPage({ store, incomingCode, onImported, progressLock, dailyWordOf }: TransferPageProps) {
   const messages = useAppLocalizations();
   useDocumentTitle(messages.transferProgress);
-  const [bloc] = useState(() => new TransferBloc(new TransferRepository(store)));
+  const [bloc] = useState(() => new TransferBloc(new TransferRepository(store, progressLock, dailyWordOf)));
   const state = useBlocState(bloc);
   const { show, queue, dismiss } = useFloatingMessages();
   const look = useMessageLook();
