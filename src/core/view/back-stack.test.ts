@@ -187,7 +187,7 @@ describe('BackStack', () => {
     expect(history.left).toBe(false);
   });
 
-  it('a link followed in the tab keeps what is open; what opens next closes first, then what was open', () => {
+  it('a link followed in the tab keeps what is open, and its entry gives way: what opens next closes first, then what was open, one back each', () => {
     const { history, stack, backs, open } = setUp();
     stack.addHomeStep(() => backs.push('back to the daily game'));
     open('statistics');
@@ -195,11 +195,12 @@ describe('BackStack', () => {
     open('transfer');
     expect(stack.size).toBe(2);
 
+    history.settle();
     history.userBack();
     history.settle();
     expect(backs).toEqual(['transfer']);
-    // The link's entry and the one it covered stand for the same layers.
-    history.userBack(2);
+    // The link's entry gave way: the next back closes what was open before it.
+    history.userBack();
     history.settle();
     expect(backs).toEqual(['transfer', 'statistics']);
     expect(history.left).toBe(false);
@@ -241,6 +242,24 @@ describe('BackStack', () => {
     history.settle();
     expect(backs).toEqual(['out of the challenge']);
     expect(history.appDepth).toBe(0);
+  });
+
+  it('a link to a fragment of the page closes nothing, and its entry gives way to the one it was followed from', () => {
+    const { history, stack, backs, open } = setUp();
+    stack.addHomeStep(() => backs.push('out of the challenge'));
+    open('page');
+    history.settle();
+    history.followLink();
+    history.settle();
+    expect(backs).toEqual([]);
+    expect(stack.size).toBe(1);
+    expect(history.appDepth).toBe(2);
+    history.userBack();
+    history.settle();
+    expect(backs).toEqual(['page']);
+    history.userBack();
+    history.settle();
+    expect(backs).toEqual(['page', 'out of the challenge']);
   });
 
   it('back undoes the steps of the home screen, last first, after closing what lies over them', () => {

@@ -136,9 +136,13 @@ export class BackStack {
 
   readonly #onPopState = (event: { readonly state: unknown }): void => {
     if (!isStackEntry(event.state)) {
-      // A link followed within the page (only its fragment changed): a new entry on top, which
-      // stands for what is open now; the layers opened next lie over it.
+      // A link followed within the page (only its fragment changed) adds an entry of no state of ours:
+      // the page reads the link, and the entry gives way to the one it was followed from, so that
+      // back still closes the top layer. What the link opens gets its entry once that step is done.
+      if (this.#traversing) return;
       this.#history.replaceState({ [depthKey]: this.#depth, [documentKey]: this.#documentId }, '');
+      this.#traversing = true;
+      this.#history.go(-1);
       return;
     }
     if (documentOf(event.state) !== this.#documentId) {
