@@ -36,7 +36,8 @@ export interface GameBlocDependencies {
 /**
  * The game engine. Every handler runs to its end without waiting: store
  * writes are started and left to finish on their own, and a failed one ends
- * in the uncaught-error log while the published state stands.
+ * in the uncaught-error log while the published state stands. `settled()`
+ * waits for those writes as well.
  */
 export class GameBloc extends Bloc<GameEvent, GameState> {
   readonly name = 'GameBloc';
@@ -50,6 +51,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
    * whatever the clock says by then, so a game played across midnight never becomes the next day's.
    */
   #dailyDay: Date;
+  /** The store writes started and not yet ended. */
+  readonly #saves = new Set<Promise<void>>();
 
   constructor(dependencies: GameBlocDependencies) {
     const { dictionary, gameRepository, savedDailyResult } = dependencies;
@@ -65,6 +68,15 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     this.#clock = clock;
     this.#isHardMode = dependencies.isHardMode ?? (() => false);
     this.#dailyDay = today;
+  }
+
+  /** Resolves once every event added so far has been handled and every save they started has ended, stored or refused. */
+  override async settled(): Promise<void> {
+    await super.settled();
+    while (this.#saves.size > 0) {
+      await Promise.all(this.#saves);
+      await super.settled();
+    }
   }
 
   protected onEvent(event: GameEvent, emit: Emit<GameState>): void | Promise<void> {
@@ -307,12 +319,16 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     );
   }
 
-  /** Starts a store write without waiting for it; a failure goes to the uncaught-error log. */
+  /** Starts a store write without waiting for it (`settled()` waits); a failure goes to the uncaught-error log. */
   #start(write: () => Promise<void>): void {
+    let save: Promise<void>;
     try {
-      write().catch((error: unknown) => logger.logUncaughtError(error));
+      save = write().catch((error: unknown) => logger.logUncaughtError(error));
     } catch (error) {
       logger.logUncaughtError(error);
+      return;
     }
+    const tracked = save.finally(() => this.#saves.delete(tracked));
+    this.#saves.add(tracked);
   }
 }
