@@ -1,5 +1,5 @@
 import { errorText } from '../../../core/utils/logger';
-import { readableValue } from '../../../core/utils/string-extension';
+import { readableValue } from '../../../core/utils/readable-value';
 import { UndecodableValueError } from '../../../core/utils/undecodable-value-error';
 
 export interface FailureText {

@@ -5,7 +5,7 @@ import { englishLocale, Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
 import { booleanEntry, integerEntry, textEntry, type PreferenceEntry } from '../../../core/utils/preferences/preference-entry';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
-import { readableValue } from '../../../core/utils/string-extension';
+import { readableValue } from '../../../core/utils/readable-value';
 import { UndecodableValueError } from '../../../core/utils/undecodable-value-error';
 
 export const themeModeKey = 'theme.mode';
