@@ -21,7 +21,8 @@ async function problems(path: string, text: string): Promise<string[]> {
 // A feature folder nobody has made yet.
 const planted = 'src/feature/planted-feature';
 
-describe('the layer lint', () => {
+// Loading the lint and its TypeScript parser takes seconds, many more on a busy machine.
+describe('the layer lint', { timeout: 60_000 }, () => {
   it('plants its files in a feature folder that does not exist', () => {
     expect(existsSync(`${root}${planted}`)).toBe(false);
   });
