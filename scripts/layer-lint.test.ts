@@ -67,13 +67,13 @@ describe('the layer lint', { timeout: 60_000 }, () => {
     {
       name: 'a shared component importing a feature',
       path: 'src/feature/components/view/planted-widget.tsx',
-      text: "import { LetterStatus } from '../../game/model/letter-status';\nexport const status = LetterStatus;\n",
+      text: "import { evaluateGuess } from '../../game/model/evaluate-guess';\nexport const rule = evaluateGuess;\n",
       problem: 'Shared components know no feature',
     },
     {
       name: 'core importing a feature',
       path: 'src/core/utils/planted-helper.ts',
-      text: "import { LetterStatus } from '../../feature/game/model/letter-status';\nexport const status = LetterStatus;\n",
+      text: "import { evaluateGuess } from '../../feature/game/model/evaluate-guess';\nexport const rule = evaluateGuess;\n",
       problem: 'Core knows no feature.',
     },
   ])('refuses $name', async ({ path, text, problem }) => {
@@ -84,11 +84,11 @@ describe('the layer lint', { timeout: 60_000 }, () => {
 
   it('lets a new feature use its own view, a neighbour’s model and repository, and core', async () => {
     const text = [
-      "import { LetterStatus } from '../../game/model/letter-status';",
+      "import { evaluateGuess } from '../../game/model/evaluate-guess';",
       "import { StatisticsRepository } from '../../statistic/data/statistics-repository';",
       "import { useBlocState } from '../../../core/view/use-bloc-state';",
       "import { PlantedRow } from './planted-row';",
-      'export const used = [LetterStatus, StatisticsRepository, useBlocState, PlantedRow];',
+      'export const used = [evaluateGuess, StatisticsRepository, useBlocState, PlantedRow];',
       '',
     ].join('\n');
     expect(await problems(`${planted}/view/planted-page.tsx`, text)).toEqual([]);
