@@ -18,8 +18,8 @@ const featureFolders = readdirSync(new URL('./src/feature/', import.meta.url), {
   .map((entry) => entry.name);
 const anyFolderBut = (names) => `./src/feature/!(${names.join('|')})/**`;
 
-/** The layers: core ← features ← app and initialization; `features` are the folders whose views are guarded. */
-export const layerZones = (features) => [
+// The layers: core ← features ← app and initialization.
+const layerZones = (features) => [
   { target: './src/core', from: './src/feature', message: 'Core knows no feature.' },
   {
     target: `./src/feature/${shared}`,
@@ -32,7 +32,7 @@ export const layerZones = (features) => [
     message: 'Only the app composes features: a screen takes what it needs from its own feature or from props.',
   },
   // A feature may use a neighbour's models, never its screens: the app puts screens together.
-  // One line per view that exists (an import of another is unresolved anyway), held against every other folder.
+  // One line per feature found: its view, held against every other folder (a view not yet made cannot be imported).
   ...features.map((name) => ({
     target: anyFolderBut([name, ...notFeatures]),
     from: `./src/feature/${name}/view`,
