@@ -5,29 +5,37 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
-// The features; `app` and `initialization` compose them, `components` holds what several share.
-const features = ['about', 'challenge', 'game', 'level', 'past', 'settings', 'statistic', 'transfer', 'tutorial'];
-const composers = ['./src/feature/app', './src/feature/initialization'];
-const feature = (name) => `./src/feature/${name}`;
+// Every folder of src/feature is a feature but these: `app` and `initialization` compose the
+// features, `components` holds what several share. The lines below are patterns over the folders,
+// so a new feature is held by them the day it is made.
+const composers = ['app', 'initialization'];
+const shared = 'components';
+const notFeatures = [...composers, shared];
+const featureFolders = readdirSync(new URL('./src/feature/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !notFeatures.includes(entry.name))
+  .map((entry) => entry.name);
+const anyFolderBut = (names) => `./src/feature/!(${names.join('|')})/**`;
 
 // The layers: core ← features ← app and initialization.
-const layerZones = [
+const layerZones = (features) => [
   { target: './src/core', from: './src/feature', message: 'Core knows no feature.' },
   {
-    target: feature('components'),
-    from: [...features, 'app', 'initialization'].map(feature),
+    target: `./src/feature/${shared}`,
+    from: anyFolderBut([shared]),
     message: 'Shared components know no feature: take what they draw as props.',
   },
   {
-    target: [...features, 'components'].map(feature),
-    from: composers,
+    target: anyFolderBut(composers),
+    from: `./src/feature/{${composers.join(',')}}/**`,
     message: 'Only the app composes features: a screen takes what it needs from its own feature or from props.',
   },
   // A feature may use a neighbour's models, never its screens: the app puts screens together.
+  // One line per feature found: its view, held against every other folder (a view not yet made cannot be imported).
   ...features.map((name) => ({
-    target: feature(name),
-    from: features.filter((other) => other !== name).map((other) => `${feature(other)}/view`),
+    target: anyFolderBut([name, ...notFeatures]),
+    from: `./src/feature/${name}/view`,
     message: 'A feature uses no other feature’s view: the app passes screens in; settings come from core/view.',
   })),
 ];
@@ -63,7 +71,7 @@ export default defineConfig(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones(featureFolders), basePath: import.meta.dirname }],
       'no-restricted-imports': [
         'error',
         {

@@ -1,20 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { accessibilityViolations } from './support/accessibility';
 import { switchModeInDrawer } from './support/mode-switch';
-import { settled } from './support/settled';
 import { dailyRecord } from './support/saved-games';
 import { seedStorage } from './support/stored-data';
 
 // The same scans as in English, with the Russian interface and dictionary: labels, lang and layout change.
 const today = new Date('2025-06-10T09:00:00Z');
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  await settled(page); // colours are measured once the entry animations have ended
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 const menu = async (page: Page, entry: string) => {
   await page.getByRole('button', { name: 'Меню' }).click();
@@ -39,7 +30,7 @@ for (const themeMode of ['ThemeMode.light', 'ThemeMode.dark']) {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     const scans: Record<string, string[]> = {};
     const scan = async (name: string) => {
-      scans[name] = await seriousViolations(page);
+      scans[name] = await accessibilityViolations(page);
     };
 
     await expect(page.getByRole('heading', { name: 'Как играть', level: 1 })).toBeVisible();

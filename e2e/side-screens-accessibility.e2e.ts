@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { accessibilityViolations } from './support/accessibility';
 import { switchModeInDrawer } from './support/mode-switch';
-import { settled } from './support/settled';
 import { returningPlayer, seedStorage } from './support/stored-data';
 
 const menu = async (page: Page, entry: string) => {
@@ -124,10 +123,7 @@ for (const themeMode of ['ThemeMode.light', 'ThemeMode.dark']) {
       });
       await page.goto('./');
       await open(page);
-      // Colours are measured once the entry animations have ended.
-      await settled(page);
-      const scan = await new AxeBuilder({ page }).analyze();
-      expect(scan.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+      expect(await accessibilityViolations(page)).toEqual([]);
     });
   }
 }

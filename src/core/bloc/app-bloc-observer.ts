@@ -1,9 +1,8 @@
 import { logger, type Logger } from '../utils/logger';
-import { limit } from '../utils/string-extension';
 import type { BlocObserver, Transition } from './bloc-observer';
 import type { Loggable } from './value';
 
-/** Logs every event and transition of every state machine. */
+/** Logs every event and transition of every state machine, each text cut to its first 200 or 100 code units. */
 export class AppBlocObserver implements BlocObserver {
   readonly #logger: Logger;
 
@@ -12,14 +11,14 @@ export class AppBlocObserver implements BlocObserver {
   }
 
   onEvent(bloc: { readonly name: string }, event: Loggable): void {
-    this.#logger.info(`Bloc: ${bloc.name} | ${event.typeName}\nEvent: ${limit(event.toString(), 200)}`);
+    this.#logger.info(`Bloc: ${bloc.name} | ${event.typeName}\nEvent: ${event.toString().slice(0, 200)}`);
   }
 
   onTransition(bloc: { readonly name: string }, transition: Transition<Loggable, Loggable>): void {
     this.#logger.info(
       `Bloc: ${bloc.name} | ${transition.event.typeName}\n` +
         `Transition: ${transition.currentState.typeName} => ${transition.nextState.typeName}\n` +
-        `New State: ${limit(transition.nextState.toString(), 100)}`,
+        `New State: ${transition.nextState.toString().slice(0, 100)}`,
     );
   }
 }

@@ -17,16 +17,18 @@ class Text implements Value {
   }
 }
 
-/** Events carry a delay; the handler waits for it, then publishes the event's text. */
+/** Publishes each event's text; a "slow" event's handler first waits until `release()` is called. */
 class Recorder extends Bloc<Text, Text> {
   readonly name = 'Recorder';
   readonly handled: string[] = [];
+  release = () => {};
+  readonly #released = new Promise<void>((resolve) => (this.release = resolve));
   constructor(first = false) {
     super(new Text('Done', 'start'), { alwaysPublishFirst: first });
   }
   protected async onEvent(event: Text, emit: Emit<Text>): Promise<void> {
     this.handled.push(`begin ${event.text}`);
-    if (event.text.startsWith('slow')) await new Promise((resolve) => setTimeout(resolve, 20));
+    if (event.text.startsWith('slow')) await this.#released;
     if (event.text === 'boom') throw new Error('boom');
     emit(new Text('Done', event.text === 'same' ? 'start' : event.text));
     this.handled.push(`end ${event.text}`);
@@ -47,6 +49,8 @@ describe('Bloc', () => {
     bloc.add(new Text('E', 'slow1'));
     bloc.add(new Text('E', 'fast'));
     bloc.add(new Text('E', 'slow2'));
+    expect(bloc.handled).toEqual(['begin slow1']);
+    bloc.release();
     await bloc.settled();
     expect(bloc.handled).toEqual(['begin slow1', 'end slow1', 'begin fast', 'end fast', 'begin slow2', 'end slow2']);
     expect(seen).toEqual(['slow1', 'fast', 'slow2']);

@@ -44,10 +44,9 @@ describe('AppLocalizationsScope', () => {
     expect(document.documentElement.lang).toBe('ru');
   });
 
-  it('fails with out_of_scope outside a scope', () => {
+  it('fails, naming what is missing, outside a scope', () => {
     expect(errorRendering(<Title />)).toMatchObject({
-      name: 'out_of_scope',
-      message: 'Out of scope, not found inherited widget a AppLocalizations of the exact type',
+      message: 'No AppLocalizations above this component: it must be drawn inside one',
     });
   });
 });

@@ -25,7 +25,7 @@ export function AppLocalizationsScope({ locale, children }: AppLocalizationsScop
   return <AppLocalizationsContext.Provider value={appLocalizationsFor(locale)}>{children}</AppLocalizationsContext.Provider>;
 }
 
-/** The texts of the enclosing scope; outside one it fails with "out_of_scope". */
+/** The texts of the enclosing scope; outside one it fails. */
 export function useAppLocalizations(): AppLocalizations {
   return useScopedContext(AppLocalizationsContext, 'AppLocalizations');
 }

@@ -109,14 +109,13 @@ describe('settings read as values', () => {
     expect(probes.seen.locale).toBe(russianLocale);
   });
 
-  it('fails with out_of_scope outside a provider', () => {
+  it('fails, naming what is missing, outside a provider', () => {
     const Lost = () => {
       useAppTheme();
       return null;
     };
     expect(errorRendering(<Lost />)).toMatchObject({
-      name: 'out_of_scope',
-      message: 'Out of scope, not found inherited widget a SettingsProvider of the exact type',
+      message: 'No SettingsProvider above this component: it must be drawn inside one',
     });
   });
 });

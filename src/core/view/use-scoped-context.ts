@@ -1,12 +1,8 @@
 import { useContext, type Context } from 'react';
-import { ArgumentError } from '../utils/argument-error';
 
-/**
- * The value of the nearest provider of `context`. Outside one it is a
- * programming error, raised as "out_of_scope" with `name` in the message.
- */
+/** The value of the nearest provider of `context`; outside one it is a programming error that names the missing `name`. */
 export function useScopedContext<T>(context: Context<T | null>, name: string): T {
   const value = useContext(context);
-  if (value === null) throw new ArgumentError(`Out of scope, not found inherited widget a ${name} of the exact type`, 'out_of_scope');
+  if (value === null) throw new Error(`No ${name} above this component: it must be drawn inside one`);
   return value;
 }

@@ -65,7 +65,7 @@ export class AppRunner {
       const onFirstShown = () => {
         if (shown) return;
         shown = true;
-        void this.#afterFirstScreen(root, processor, dependencies);
+        void this.#afterFirstScreen(root, dependencies);
       };
       this.#show(root, <App dependencies={dependencies} gameBloc={gameBloc} transferInbox={this.#transferInbox} onFirstShown={onFirstShown} />);
       for (const event of waiting) gameBloc.add(event);
@@ -88,9 +88,10 @@ export class AppRunner {
   }
 
   /** The rest of the start-up, then what only later screens and guesses need, in the order they may be wanted. */
-  async #afterFirstScreen(root: Root, processor: InitializationProcessor, dependencies: Dependencies): Promise<void> {
+  async #afterFirstScreen(root: Root, dependencies: Dependencies): Promise<void> {
     try {
-      await processor.initializeRest(dependencies);
+      // The dictionary not in play: a switch to it waits for it.
+      await dependencies.gameRepository.loadDictionaries();
     } catch (error) {
       // A dictionary that cannot be loaded fails the start even now: the failure screen replaces the game.
       await this.#fail(root, error);

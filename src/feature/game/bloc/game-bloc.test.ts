@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { englishLocale, russianLocale } from '../../../core/utils/locale';
+import { englishLocale, russianLocale, type Locale } from '../../../core/utils/locale';
 import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import { storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
 import { GameEvent } from '../model/game-event';
@@ -7,6 +7,10 @@ import { GameMode } from '../model/game-mode';
 import type { GameState } from '../model/game-state';
 import { LetterStatus } from '../model/letter-status';
 import { WordError } from '../model/word-error';
+import { ChallengeRepository } from '../../challenge/data/challenge-repository';
+import { PastDaysRepository } from '../../past/data/past-days-repository';
+import { StatisticsRepository } from '../../statistic/data/statistics-repository';
+import { GameBloc } from './game-bloc';
 import { arrangeWords, createGameWorld, drive, englishWords, guess, typed } from './game-fixture';
 
 // Today (16 Dec 2026) is alloy, tomorrow crane; levels 1 to 5 are slate, olive, tiger, zebra, hotel.
@@ -144,7 +148,6 @@ describe('GameBloc daily game', () => {
     const w = await createGameWorld({ en, guessesArrive: new Promise<void>((resolve) => (arrive = resolve)) });
     const bloc = w.newBloc();
     for (const event of [...guess('years'), ...guess('qzxvj'), ...typed('c')]) bloc.add(event);
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(codes(bloc.state)).toBe('?????');
 
     const published: GameState[] = [];
@@ -216,7 +219,6 @@ describe('GameBloc daily game', () => {
     const bloc = w.newBloc();
     w.backend.failWritesWith = new Error('quota exceeded');
     await drive(bloc, ...guess('alloy'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state.variant).toBe('win');
     const uncaught = logs.records.filter((record) => record.message.startsWith('Zone error: '));
     expect(uncaught.map((record) => record.message)).toEqual(['Zone error: Error: quota exceeded']);
@@ -229,7 +231,6 @@ describe('GameBloc daily game', () => {
     // Room for the small statistics record, none for the longer board.
     w.backend.refuses = (storageKey) => storageKey === `${storageKeyPrefix}board_en_0`;
     await drive(w.newBloc(), ...guess('alloy'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(w.stored('statistic_en')).toBeNull();
 
     // After a reload the device still holds the unfinished game; winning it now is its one count.
@@ -238,8 +239,40 @@ describe('GameBloc daily game', () => {
     expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', secretWord: 'alloy' }));
     w.backend.refuses = undefined;
     await drive(bloc, ...guess('alloy'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reloaded.statisticsRepository.getStatistics(englishLocale)).toEqual(expect.objectContaining({ wins: 1, streak: 1 }));
+  });
+
+  it('settles only once the saves a finished game started have ended', async () => {
+    const w = await world();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const order: string[] = [];
+    let asked = () => {};
+    const statisticsAsked = new Promise<void>((resolve) => (asked = resolve));
+    class HeldStatistics extends StatisticsRepository {
+      override setStatistics(dictionary: Locale, attempt: number, isWin: boolean): Promise<void> {
+        order.push('statistics asked');
+        asked();
+        return held.then(() => super.setStatistics(dictionary, attempt, isWin)).then(() => void order.push('statistics stored'));
+      }
+    }
+    const bloc = new GameBloc({
+      dictionary: englishLocale,
+      gameRepository: w.gameRepository,
+      levelRepository: w.levelRepository,
+      statisticsRepository: new HeldStatistics(w.store),
+      pastDaysRepository: new PastDaysRepository(w.store),
+      challengeRepository: new ChallengeRepository(w.store),
+      savedDailyResult: null,
+      clock: w.clock,
+    });
+    for (const event of guess('alloy')) bloc.add(event);
+    const settling = bloc.settled().then(() => void order.push('settled'));
+    await statisticsAsked;
+    release();
+    await settling;
+    expect(order).toEqual(['statistics asked', 'statistics stored', 'settled']);
+    expect(w.stored('statistic_en')).toBe('{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,0,0]}');
   });
 
   it('saves a won game and tells every other listener even when one listener throws', async () => {
@@ -251,7 +284,6 @@ describe('GameBloc daily game', () => {
     const seen: string[] = [];
     bloc.subscribe((state) => seen.push(state.variant));
     await drive(bloc, ...guess('alloy'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen.at(-1)).toBe('win');
     expect(w.stored('board_en_0')).toBe(dailyRecord('16-12-2026', 'alloy', true, ['alloy', 'GGGGG']));
     expect(w.stored('statistic_en')).toBe('{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,0,0]}');
@@ -350,7 +382,6 @@ describe('GameBloc levels', () => {
     await drive(w.newBloc(), GameEvent.changeGameMode(GameMode.level), ...guess('llama'));
     w.backend.refuses = (storageKey) => storageKey === `${storageKeyPrefix}board_en_1`;
     await drive(w.newBloc(), GameEvent.changeGameMode(GameMode.level), ...guess('slate'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(w.stored('levelen')).toBeNull();
 
     w.backend.refuses = undefined;
@@ -359,7 +390,6 @@ describe('GameBloc levels', () => {
     await drive(bloc, GameEvent.changeGameMode(GameMode.level));
     expect(bloc.state).toEqual(expect.objectContaining({ levelNumber: 1, variant: 'idle' }));
     await drive(bloc, ...guess('slate'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reloaded.levelRepository.getLevels(englishLocale)).toEqual([expect.objectContaining({ secretWord: 'slate', win: true, level: 1 })]);
   });
 

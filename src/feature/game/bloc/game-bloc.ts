@@ -44,8 +44,8 @@ export interface GameBlocDependencies {
 /**
  * The game engine. A guess is scored, and a level started, while no other window writes progress
  * (an import there, say), against what they wrote before, and the handler waits for its writes;
- * other handlers write nothing. A failed write ends in the uncaught-error log while the published
- * state stands.
+ * other handlers start their writes and leave them to finish on their own. A failed write ends in
+ * the uncaught-error log while the published state stands. `settled()` waits for every write as well.
  */
 export class GameBloc extends Bloc<GameEvent, GameState> {
   readonly name = 'GameBloc';
@@ -65,6 +65,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   #homeDictionary: Locale;
   /** The writes started by the handler that holds the progress lock, which it waits for before letting go. */
   #heldWrites: Promise<void>[] = [];
+  /** The store writes started and not yet ended. */
+  readonly #saves = new Set<Promise<void>>();
 
   constructor(dependencies: GameBlocDependencies) {
     const { dictionary, gameRepository, savedDailyResult } = dependencies;
@@ -83,6 +85,15 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     this.#clock = clock;
     this.#isHardMode = dependencies.isHardMode ?? (() => false);
     this.#dailyDay = today;
+  }
+
+  /** Resolves once every event added so far has been handled and every save they started has ended, stored or refused. */
+  override async settled(): Promise<void> {
+    await super.settled();
+    while (this.#saves.size > 0) {
+      await Promise.all(this.#saves);
+      await super.settled();
+    }
   }
 
   protected onEvent(event: GameEvent, emit: Emit<GameState>): void | Promise<void> {
@@ -458,12 +469,17 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     );
   }
 
-  /** Starts a store write, waited for before the progress lock goes; a failure goes to the uncaught-error log. */
+  /** Starts a store write, waited for before the progress lock goes and by `settled()`; a failure goes to the uncaught-error log. */
   #start(write: () => Promise<void>): void {
+    let save: Promise<void>;
     try {
-      this.#heldWrites.push(write().catch((error: unknown) => logger.logUncaughtError(error)));
+      save = write().catch((error: unknown) => logger.logUncaughtError(error));
     } catch (error) {
       logger.logUncaughtError(error);
+      return;
     }
+    this.#heldWrites.push(save);
+    const tracked = save.finally(() => this.#saves.delete(tracked));
+    this.#saves.add(tracked);
   }
 }

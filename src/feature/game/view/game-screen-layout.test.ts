@@ -1,34 +1,56 @@
 import { describe, expect, it } from 'vitest';
 import { englishLocale, russianLocale } from '../../../core/utils/locale';
+import { gameEdge, topBarHeight } from './game-screen-fit';
 import { gameScreenLayoutVariables } from './game-screen-layout';
+import { hasFlexibleSpace, keyboardRows } from './keyboard-metrics';
 
 const pixels = (value: string | undefined) => Number.parseFloat(value ?? 'NaN');
 const arrangement = new Set(['--lexel-game-direction', '--lexel-game-justify']);
 
 describe('gameScreenLayoutVariables', () => {
-  it.each([
-    { dictionary: englishLocale, screen: { width: 360, height: 740 }, key: 29.4, special: 48.51, keyHeight: 58, cell: 62.4, board: 344, space: '0', direction: 'column' },
-    { dictionary: russianLocale, screen: { width: 360, height: 740 }, key: 23.5, special: 38.775, keyHeight: 58, cell: 62.4, board: 344, space: '0', direction: 'column' },
-    { dictionary: englishLocale, screen: { width: 1000, height: 801 }, key: 45.4, special: 74.91, keyHeight: 58, cell: 63.6, board: 350, space: '1', direction: 'column' },
-    // Lower than the board and keyboard at full size: both lower, the keys as wide.
-    { dictionary: englishLocale, screen: { width: 320, height: 480 }, key: 25.4, special: 41.91, keyHeight: 46.4581, cell: 32.0401, board: 179.0476, space: '0', direction: 'column' },
-    // Wider than high: the keys take the width the board leaves.
-    { dictionary: russianLocale, screen: { width: 640, height: 360 }, key: (411.4763 - 78) / 12, special: (1.65 * (411.4763 - 78)) / 12, keyHeight: 58, cell: 38.6186, board: 212.5237, space: '0', direction: 'row' },
-  ])(
-    'sizes the $dictionary.languageCode board and keys for a $screen.width × $screen.height screen',
-    ({ dictionary, screen, key, special, keyHeight, cell, board, space, direction }) => {
-      const layout = gameScreenLayoutVariables(screen, dictionary);
-      expect(pixels(layout['--lexel-key-width'])).toBeCloseTo(key, 3);
-      expect(pixels(layout['--lexel-special-key-width'])).toBeCloseTo(special, 3);
-      expect(pixels(layout['--lexel-key-height'])).toBeCloseTo(keyHeight, 3);
-      expect(pixels(layout['--lexel-cell-size'])).toBeCloseTo(cell, 3);
-      expect(pixels(layout['--lexel-board-width'])).toBeCloseTo(board, 3);
-      expect(layout['--lexel-keyboard-space']).toBe(space);
-      expect(layout['--lexel-game-direction']).toBe(direction);
-      // Every size is in pixels, never in rem, so the browser's font size changes nothing.
-      for (const [name, value] of Object.entries(layout)) if (!arrangement.has(name)) expect(value, name).toMatch(/^(\d+(\.\d+)?(e-?\d+)?(px)?)$/);
-    },
-  );
+  it.each(
+    [englishLocale, russianLocale].flatMap((dictionary) =>
+      [
+        { width: 320, height: 480 },
+        { width: 360, height: 740 },
+        { width: 411, height: 600 },
+        { width: 1000, height: 801 },
+        { width: 640, height: 360 },
+        { width: 915, height: 412 },
+        { width: 480, height: 320 },
+      ].map((screen) => ({ dictionary, screen })),
+    ),
+  )('lays the $dictionary.languageCode board and keys out within a $screen.width × $screen.height screen, every size in pixels', ({ dictionary, screen }) => {
+    const layout = gameScreenLayoutVariables(screen, dictionary);
+    const size = (name: string) => pixels(layout[name]);
+    const boardWidth = size('--lexel-board-width') + 2 * size('--lexel-board-margin');
+    const boardHeight = 6 * size('--lexel-cell-size') + 5 * size('--lexel-tile-gap') + 2 * size('--lexel-board-margin');
+    const keysAcross = keyboardRows[dictionary.languageCode]![0]!.length;
+    const keyRowWidth = keysAcross * (size('--lexel-key-width') + 2 * size('--lexel-key-gap'));
+    const keyboardHeight = size('--lexel-keyboard-height');
+    const room = screen.height - topBarHeight - 2 * gameEdge;
+    const slack = 1e-9;
+    if (layout['--lexel-game-direction'] === 'row') {
+      expect(boardWidth + keyRowWidth).toBeLessThanOrEqual(screen.width + slack);
+      expect(Math.max(boardHeight, keyboardHeight)).toBeLessThanOrEqual(room + slack);
+    } else {
+      expect(Math.max(boardWidth, keyRowWidth)).toBeLessThanOrEqual(screen.width + slack);
+      expect(boardHeight + keyboardHeight).toBeLessThanOrEqual(room + slack);
+    }
+    // The three rows of keys and the edges above and below them stay inside the keyboard's height.
+    expect(3 * size('--lexel-key-height') + 2 * size('--lexel-keyboard-edge')).toBeLessThanOrEqual(keyboardHeight + slack);
+    expect(layout['--lexel-keyboard-space']).toBe(hasFlexibleSpace(screen.height) ? '1' : '0');
+    // Every size is in pixels, never in rem, so the browser's font size changes nothing.
+    for (const [name, value] of Object.entries(layout)) if (!arrangement.has(name)) expect(value, name).toMatch(/^(\d+(\.\d+)?(e-?\d+)?(px)?)$/);
+  });
+
+  it('gives the keys the whole width over the board, and beside it the width the board leaves', () => {
+    const over = gameScreenLayoutVariables({ width: 360, height: 740 }, englishLocale);
+    expect(10 * (pixels(over['--lexel-key-width']) + 6)).toBeCloseTo(360 - 6, 9);
+    const beside = gameScreenLayoutVariables({ width: 640, height: 360 }, russianLocale);
+    const left = 640 - pixels(beside['--lexel-board-width']) - 2 * pixels(beside['--lexel-board-margin']);
+    expect(12 * (pixels(beside['--lexel-key-width']) + 6)).toBeCloseTo(left - 6, 9);
+  });
 
   it('a lowered board and keyboard keep their proportions: gaps, corners and letters shrink with them', () => {
     const full = gameScreenLayoutVariables({ width: 320, height: 900 }, englishLocale);

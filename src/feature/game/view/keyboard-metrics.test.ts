@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { Locale, englishLocale, russianLocale } from '../../../core/utils/locale';
-import { hasFlexibleSpace, keyLabelFontSize, keyWidth, specialKeyIconSize, specialKeyWidth } from './keyboard-metrics';
+import { hasFlexibleSpace, keyHeight, keyLabelFontSize, keyWidth, monoLineHeight, specialKeyIconSize, specialKeyWidth } from './keyboard-metrics';
 
 describe('key widths', () => {
   it.each([
@@ -28,11 +30,45 @@ describe('key widths', () => {
   });
 });
 
+/** The advance of a glyph and the height of a line, in em, from the sfnt tables of a shipped WOFF file. */
+function monoFontMetrics(file: string): { advance: number; lineHeight: number } {
+  const woff = readFileSync(new URL(`../../../../node_modules/@fontsource/roboto-mono/files/${file}`, import.meta.url));
+  const tables = new Map<string, Buffer>();
+  for (let i = 0; i < woff.readUInt16BE(12); i++) {
+    const at = 44 + i * 20;
+    const [offset, compressed, original] = [woff.readUInt32BE(at + 4), woff.readUInt32BE(at + 8), woff.readUInt32BE(at + 12)];
+    const data = woff.subarray(offset, offset + compressed);
+    tables.set(woff.toString('latin1', at, at + 4), compressed < original ? inflateSync(data) : data);
+  }
+  const [head, hhea, hmtx] = ['head', 'hhea', 'hmtx'].map((tag) => tables.get(tag)!);
+  const unitsPerEm = head!.readUInt16BE(18);
+  // One horizontal metric for every glyph: the font is monospaced.
+  expect(hhea!.readUInt16BE(34)).toBe(1);
+  return { advance: hmtx!.readUInt16BE(0) / unitsPerEm, lineHeight: (hhea!.readInt16BE(4) - hhea!.readInt16BE(6)) / unitsPerEm };
+}
+
 describe('labels fit their keys', () => {
+  // The keys' letters, Latin and Cyrillic, in the weight the keys draw them.
+  const fonts = ['roboto-mono-latin-400-normal.woff', 'roboto-mono-cyrillic-400-normal.woff'].map(monoFontMetrics);
+
+  it('a label line is as high as a line of the shipped font', () => {
+    for (const font of fonts) expect(monoLineHeight).toBeCloseTo(font.lineHeight, 9);
+  });
+
+  it.each([0.5, 0.8, 1])('a letter of the shipped font fits its key inside 4 left and right and 10 top and bottom, as large as it can (keyboard at %s)', (scale) => {
+    for (const font of fonts) {
+      for (const width of [20, 23.5, 29.4, 36.8, 45.4, 60, 80]) {
+        const size = keyLabelFontSize(width, scale);
+        const [across, down] = [(width - 8) / (size * font.advance), (scale * (keyHeight - 20)) / (size * font.lineHeight)];
+        expect(Math.min(across, down), `${width} at ${scale}`).toBeCloseTo(1, 9);
+        expect(Math.max(across, down)).toBeGreaterThanOrEqual(1 - 1e-9);
+      }
+    }
+  });
+
   it('a narrow key is limited by its width, a wide one by its height', () => {
-    expect(keyLabelFontSize(23.5) * (1229 / 2048)).toBeCloseTo(23.5 - 8, 6);
+    expect(keyLabelFontSize(23.5)).toBeLessThan(keyLabelFontSize(29.4));
     expect(keyLabelFontSize(45.4)).toBe(keyLabelFontSize(60));
-    expect(keyLabelFontSize(45.4) * ((2146 + 555) / 2048)).toBeCloseTo(58 - 20, 6);
   });
 
   it('the icons of enter and delete are at most 34 high and 8 narrower than their key', () => {

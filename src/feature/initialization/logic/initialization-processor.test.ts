@@ -60,19 +60,19 @@ describe('InitializationProcessor', () => {
     expect(logs.messages()).toContain('Dependencies initialized');
   });
 
-  it('loads the stored dictionary first and the other one in the rest of the start-up', async () => {
+  it('loads only the stored dictionary, leaving the other to the rest of the start-up', async () => {
     const { loaded, processor: p } = processor({ 'settings.dictionary': 's:ru' });
     const dependencies = await p.initialize();
     expect(loaded).toEqual(['assets/dictionary/ru.json']);
-    await p.initializeRest(dependencies);
+    await dependencies.gameRepository.loadDictionaries();
     expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json']);
     expect(dependencies.gameRepository.currentDictionary(englishLocale).size).toBe(2);
   });
 
-  it('fails the rest of the start-up with the error of the other dictionary', async () => {
+  it('starts with a broken other dictionary, which fails only once it is loaded', async () => {
     const { processor: p } = processor({}, { 'assets/dictionary/en.json': dictionaries['assets/dictionary/en.json']!, 'assets/dictionary/ru.json': '["книга"]' });
     const dependencies = await p.initialize();
-    await expect(p.initializeRest(dependencies)).rejects.toThrow('assets/dictionary/ru.json is not a JSON object of words');
+    await expect(dependencies.gameRepository.loadDictionaries()).rejects.toThrow('assets/dictionary/ru.json is not a JSON object of words');
   });
 
   it.each([

@@ -36,14 +36,6 @@ export class InitializationProcessor {
     return dependencies;
   }
 
-  /**
-   * What start-up leaves until the first screen is drawn: the dictionary not in play
-   * (a switch to it waits for it). It fails the start as a step of `initialize` does.
-   */
-  initializeRest(dependencies: Dependencies): Promise<void> {
-    return dependencies.gameRepository.loadDictionaries();
-  }
-
   // Each step is awaited before the next; nothing runs in parallel.
   async #initDependencies(): Promise<Dependencies> {
     const store = await this.config.openStore();

@@ -1,6 +1,6 @@
-import { ArgumentError } from '../../../core/utils/argument-error';
 import { errorText } from '../../../core/utils/logger';
-import { readableValue } from '../../../core/utils/string-extension';
+import { readableValue } from '../../../core/utils/readable-value';
+import { UndecodableValueError } from '../../../core/utils/undecodable-value-error';
 
 export interface FailureText {
   readonly error: string;
@@ -13,7 +13,7 @@ export interface FailureText {
  * wherever the error's text repeats it.
  */
 export function failureText(error: unknown, stackTrace: string | undefined): FailureText {
-  const value = error instanceof ArgumentError && typeof error.invalidValue === 'string' ? error.invalidValue : null;
+  const value = error instanceof UndecodableValueError ? error.value : null;
   const shorten = (text: string) => (value === null || value.length === 0 ? text : text.replaceAll(value, readableValue(value)));
   return { error: shorten(errorText(error)), stackTrace: stackTrace === undefined ? undefined : shorten(stackTrace) };
 }

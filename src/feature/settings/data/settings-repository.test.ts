@@ -78,7 +78,7 @@ describe('theme storage', () => {
     { mode: 'ThemeMode.dark', colorMode: 'ColorMode.Other', message: 'Cannot convert ColorMode.Other to ColorMode', value: 'ColorMode.Other' },
   ])('fails on the stored text $value, naming it', ({ mode, colorMode, message, value }) => {
     const { settings } = open({ 'theme.mode': `s:${mode}`, 'theme.color_mode': `s:${colorMode}` });
-    expect(() => settings.getTheme()).toThrow(expect.objectContaining({ message, argumentName: 'input', invalidValue: value }));
+    expect(() => settings.getTheme()).toThrow(expect.objectContaining({ name: 'input', message, value }));
   });
 
   it('fails on a text stored under a colour key', () => {

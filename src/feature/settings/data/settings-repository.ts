@@ -1,12 +1,12 @@
 import { Localization } from '../../../core/constant/localization/localization';
 import { AppTheme, ColorMode, ThemeMode, type OtherColors } from '../../../core/resources/app-theme';
 import type { SettingsValues } from '../../../core/resources/settings-values';
-import { ArgumentError } from '../../../core/utils/argument-error';
 import { englishLocale, Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
 import { booleanEntry, integerEntry, textEntry, type PreferenceEntry } from '../../../core/utils/preferences/preference-entry';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
-import { readableValue } from '../../../core/utils/string-extension';
+import { readableValue } from '../../../core/utils/readable-value';
+import { UndecodableValueError } from '../../../core/utils/undecodable-value-error';
 
 export const themeModeKey = 'theme.mode';
 export const colorModeKey = 'theme.color_mode';
@@ -24,7 +24,7 @@ function storedModes<T extends { readonly name: string }>(typeName: string, valu
     encode: textOf,
     decode(text: string): T {
       const mode = values.find((value) => textOf(value) === text);
-      if (mode === undefined) throw new ArgumentError(`Cannot convert ${text} to ${typeName}`, 'input', text);
+      if (mode === undefined) throw new UndecodableValueError(`Cannot convert ${text} to ${typeName}`, text);
       return mode;
     },
   };

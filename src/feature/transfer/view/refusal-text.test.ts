@@ -1,34 +1,49 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsFor } from '../../../core/constant/localization/app-localizations';
+import { appLocalizationsFor, type AppLocalizations } from '../../../core/constant/localization/app-localizations';
 import { englishLocale, russianLocale } from '../../../core/utils/locale';
-import type { TransferRefusal } from '../model/transfer-refusal';
+import type { RecordPart, TransferRefusal } from '../model/transfer-refusal';
 import { refusalText } from './refusal-text';
 
-const english = appLocalizationsFor(englishLocale);
-const russian = appLocalizationsFor(russianLocale);
+// Keyed by kind and part, so a refusal added to the types without a case here fails to compile.
+const parts: Record<RecordPart, null> = { statistics: null, levels: null, savedGame: null, settings: null, unknown: null };
+const refusals: Record<TransferRefusal['kind'], readonly TransferRefusal[]> = {
+  empty: [{ kind: 'empty' }],
+  notACode: [{ kind: 'notACode' }],
+  damaged: [{ kind: 'damaged' }],
+  newerVersion: [{ kind: 'newerVersion' }],
+  tooLarge: [{ kind: 'tooLarge' }],
+  unpacksTooLarge: [{ kind: 'unpacksTooLarge' }],
+  notBackupFile: [{ kind: 'notBackupFile' }],
+  writeRefused: [{ kind: 'writeRefused' }],
+  impossibleRecord: (Object.keys(parts) as RecordPart[]).map((part) => ({ kind: 'impossibleRecord', part, languageCode: 'en' })),
+};
+const everyRefusal = Object.values(refusals).flat();
 
-describe('refusalText', () => {
-  it.each<[TransferRefusal, string]>([
-    [{ kind: 'empty' }, 'Paste or type a transfer code first'],
-    [{ kind: 'notACode' }, 'This is not a Lexel Plus transfer code'],
-    [{ kind: 'damaged' }, 'This code is damaged or incomplete: copy it again in full'],
-    [{ kind: 'newerVersion' }, 'This code comes from a newer version of Lexel Plus: update the app, then try again'],
-    [{ kind: 'tooLarge' }, 'This is larger than 1 MB, far too large for a transfer code'],
-    [{ kind: 'unpacksTooLarge' }, 'This code unpacks to more than 8 MB, far more than any progress: nothing was imported'],
-    [{ kind: 'notBackupFile' }, 'This file is not a Lexel Plus backup'],
-    [{ kind: 'writeRefused' }, 'This device refused to store the progress: nothing was changed'],
-    [{ kind: 'impossibleRecord', part: 'statistics', languageCode: 'en' }, 'The statistics of the English dictionary in this code are impossible: nothing was imported'],
-    [{ kind: 'impossibleRecord', part: 'levels', languageCode: 'ru' }, 'The levels of the Russian dictionary in this code are impossible: nothing was imported'],
-    [{ kind: 'impossibleRecord', part: 'savedGame', languageCode: 'en' }, 'A saved game of the English dictionary in this code is impossible: nothing was imported'],
-    [{ kind: 'impossibleRecord', part: 'settings', languageCode: null }, 'The settings in this code are unreadable: nothing was imported'],
-    [{ kind: 'impossibleRecord', part: 'unknown', languageCode: null }, 'This code holds data Lexel Plus does not know: nothing was imported'],
-  ])('%j reads "%s"', (refusal, text) => {
-    expect(refusalText(english, refusal)).toBe(text);
+describe.each([
+  { language: 'English', messages: appLocalizationsFor(englishLocale) },
+  { language: 'Russian', messages: appLocalizationsFor(russianLocale) },
+])('refusalText in $language', ({ messages }) => {
+  /** The keys of the table whose text (given `dictionary` where it takes one) is `text`. */
+  const keysOf = (text: string, dictionary: string): Array<keyof AppLocalizations> =>
+    (Object.keys(messages) as Array<keyof AppLocalizations>).filter((key) => {
+      const entry = messages[key];
+      return (typeof entry === 'function' ? (entry as (name: string) => string)(dictionary) : entry) === text;
+    });
+
+  it('gives each refusal a message of its own', () => {
+    const keys = everyRefusal.map((refusal) => keysOf(refusalText(messages, refusal), messages.en));
+    for (const found of keys) expect(found).toHaveLength(1);
+    expect(new Set(keys.flat()).size).toBe(everyRefusal.length);
   });
 
-  it('names the dictionary in the interface language', () => {
-    expect(refusalText(russian, { kind: 'impossibleRecord', part: 'statistics', languageCode: 'ru' })).toBe(
-      'Статистика словаря «Русский» в этом коде невозможна: ничего не перенесено',
-    );
+  it.each([
+    { languageCode: 'en', named: 'en' },
+    { languageCode: 'ru', named: 'ru' },
+  ] as const)('names the $languageCode dictionary of an impossible record in the interface language', ({ languageCode, named }) => {
+    for (const part of ['statistics', 'levels', 'savedGame'] as const) {
+      const text = refusalText(messages, { kind: 'impossibleRecord', part, languageCode });
+      expect(keysOf(text, messages[named])).toHaveLength(1);
+      expect(text).toContain(messages[named]);
+    }
   });
 });

@@ -1,17 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { limit, readableValue } from './string-extension';
-
-describe('limit', () => {
-  it.each([
-    ['abcdef', 3, 'abc'],
-    ['abc', 3, 'abc'],
-    ['ab', 3, 'ab'],
-    ['', 0, ''],
-    ['🟩🟩', 3, '🟩\ud83d'],
-  ])('cuts %j to %i code units', (text, n, expected) => {
-    expect(limit(text, n)).toBe(expected);
-  });
-});
+import { readableValue } from './readable-value';
 
 describe('readableValue', () => {
   it.each([

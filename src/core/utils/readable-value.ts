@@ -1,8 +1,3 @@
-/** The first `n` UTF-16 code units of `text`, or `text` itself when it is not longer. */
-export function limit(text: string, n: number): string {
-  return text.length > n ? text.slice(0, n) : text;
-}
-
 /** How much of a stored value a message shows: enough to recognise it, short enough to read. */
 export const readableValueLength = 64;
 
@@ -13,6 +8,6 @@ export const readableValueLength = 64;
 export function readableValue(text: string): string {
   if (text.length <= readableValueLength) return text;
   // Never end on the first half of a character outside the basic plane.
-  const start = limit(text, readableValueLength).replace(/[\uD800-\uDBFF]$/, '');
+  const start = text.slice(0, readableValueLength).replace(/[\uD800-\uDBFF]$/, '');
   return `${start}… (${String(text.length)} characters)`;
 }
