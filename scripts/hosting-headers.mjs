@@ -2,7 +2,7 @@
 // (the format most static hosts read), and the local server sends them from that file, so what
 // a contributor runs is what production sends.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
 export const headersFileName = '_headers';
 
@@ -124,7 +124,7 @@ export function hostingHeaders() {
     name: 'lexel-hosting-headers',
     apply: 'build',
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
       assetsDir = config.build.assetsDir;
     },
     writeBundle(_options, bundle) {
