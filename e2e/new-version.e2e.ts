@@ -26,13 +26,17 @@ test.beforeAll(async () => {
     await expect.poll(() => existsSync(nextBuilt), { timeout: 110_000 }).toBe(true);
     return;
   }
-  // The next version: another About heading, so its chunks and entry script get other names.
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', nextBuild, '--emptyOutDir'], {
-    env: { ...process.env, VITE_ABOUT_MAKERS: 'The Next Version Team' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  writeFileSync(nextBuilt, '');
-  rmSync(`${nextBuild}.lock`, { recursive: true });
+  try {
+    // The next version: another About heading, so its chunks and entry script get other names.
+    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', nextBuild, '--emptyOutDir'], {
+      env: { ...process.env, VITE_ABOUT_MAKERS: 'The Next Version Team' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    writeFileSync(nextBuilt, '');
+  } finally {
+    // A failed build must not leave the next run waiting on its lock.
+    rmSync(`${nextBuild}.lock`, { recursive: true });
+  }
 });
 
 /** From now on the server holds the next version only: the parts of the running one are gone. */
