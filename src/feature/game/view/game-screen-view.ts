@@ -8,6 +8,7 @@ import { statusColorSet } from '../../components/view/status-color-set';
 import type { GameBloc } from '../bloc/game-bloc';
 import type { GameState } from '../model/game-state';
 import { BoardView } from './board-view';
+import { takeEarlyInput } from './early-input';
 import { announcementFor } from './game-announcer';
 import { gameKeyDown, type GameKeyTarget } from './game-key-down';
 import { gameScreenLayoutVariables } from './game-screen-layout';
@@ -61,7 +62,6 @@ export class GameScreenView {
     this.#look = this.#lookNow();
     this.#drawSettings();
     this.#drawGame(bloc.state);
-    this.element.removeAttribute('inert');
     this.element.removeAttribute('aria-hidden');
     this.#stops.push(
       bloc.subscribe((state) => this.#onGameState(state)),
@@ -71,6 +71,11 @@ export class GameScreenView {
     window.addEventListener('resize', this.#onResize);
     this.#stops.push(() => window.removeEventListener('resize', this.#onResize));
     this.setKeysActive(true);
+    // What the player typed and tapped on the painted board before the engine was up, in order.
+    for (const input of takeEarlyInput()) {
+      if (input instanceof KeyboardEvent) this.#onKeyDown(input);
+      else this.#keyboard.tap(input.target);
+    }
   }
 
   /** What Enter or a tap on a finished game does: the game page shows the result again. */

@@ -84,9 +84,12 @@ export class KeyboardView {
     return { element, letters, actions };
   }
 
-  readonly #onClick = (event: MouseEvent): void => {
-    const key = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-letter], [data-key]') : null;
-    if (!key) return;
+  readonly #onClick = (event: MouseEvent): void => this.tap(event.target);
+
+  /** A tap on the element: a key of a keyboard of the view types, anything else does nothing. */
+  tap(target: EventTarget | null): void {
+    const key = target instanceof Element ? target.closest<HTMLElement>('[data-letter], [data-key]') : null;
+    if (!key || ![...this.#layouts.values()].some((layout) => layout.element.contains(key))) return;
     const letter = key.dataset.letter;
     if (key.dataset.key === 'delete' && this.#longPressed) {
       this.#longPressed = false;
@@ -97,7 +100,7 @@ export class KeyboardView {
     else if (key.dataset.key === 'delete') this.#keys.send(GameEvent.deletePressed());
     else if (this.#keys.isFinished()) this.#keys.onEnterWhenFinished();
     else this.#keys.send(GameEvent.enterPressed());
-  };
+  }
 
   readonly #onDeleteDown = (): void => {
     this.#cancelLongPress();
