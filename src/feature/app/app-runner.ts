@@ -5,6 +5,7 @@ import { themeOf } from '../../core/resources/settings-in-force';
 import { seedColorOf } from '../../core/resources/theme-colors';
 import { systemClock } from '../../core/utils/clock';
 import { logger, stackOf } from '../../core/utils/logger';
+import { nextTask } from '../../core/utils/next-task';
 import { markGameReady } from '../../core/view/game-ready-mark';
 import { InitializationProcessor, type Config } from '../initialization/logic/initialization-processor';
 import type { Dependencies } from '../initialization/model/dependencies';
@@ -58,7 +59,10 @@ export class AppRunner {
         shown = true;
         void this.#afterFirstScreen(processor, dependencies);
       };
-      (await this.#appRoot()).showApp({ dependencies, gameBloc, gameScreen, transferInbox: this.#transferInbox, onFirstShown });
+      const root = await this.#appRoot();
+      // Drawn in a task of its own, after the one that ran its code: a key pressed meanwhile shows first.
+      await nextTask();
+      root.showApp({ dependencies, gameBloc, gameScreen, transferInbox: this.#transferInbox, onFirstShown });
     } catch (error) {
       await this.#fail(error);
       this.#startPlatformWork();
