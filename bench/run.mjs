@@ -178,6 +178,35 @@ async function keyToPaint(kind, cpuRate) {
   return { p50: percentile(times, 50), p95: percentile(times, 95), count: times.length };
 }
 
+/** Gzip size of a page's scripts written into it. */
+const inlineScriptGz = (html) => {
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]).join('');
+  return inline ? gzipSync(inline, { level: 9 }).length : 0;
+};
+
+/**
+ * Gzip size of the script a first letter on screen needs: the page's own scripts and the one it asks for,
+ * every later script refused. Null when no letter shows without the refused ones.
+ */
+async function scriptForFirstLetter(kind) {
+  const context = await browser.newContext();
+  const { page } = await newPage(context, 1);
+  let size = 0;
+  let scripts = 0;
+  await page.route(/\.js$/, async (route) => {
+    if (scripts++ > 0) return route.abort();
+    const response = await route.fetch();
+    size += gzipSync(await response.body(), { level: 9 }).length;
+    return route.fulfill({ response });
+  });
+  page.on('response', (response) => {
+    if (response.url() === pages[kind]) void response.text().then((html) => (size += inlineScriptGz(html)));
+  });
+  const shown = await Promise.race([startTimes(page, pages[kind]).then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 20_000))]);
+  await context.close();
+  return shown ? size : null;
+}
+
 /** Gzip sizes of what a first visit fetches; `firstScreenJs` counts only the scripts asked for before the first letter was shown. */
 async function firstVisitBytes(kind) {
   const context = await browser.newContext();
@@ -202,8 +231,7 @@ async function firstVisitBytes(kind) {
     const gz = gzipSync(body, { level: 9 }).length;
     // A script written into the page is first-screen JS too.
     if (url === pages[kind]) {
-      const inline = [...body.toString('utf8').matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]).join('');
-      const inlineGz = inline ? gzipSync(inline, { level: 9 }).length : 0;
+      const inlineGz = inlineScriptGz(body.toString('utf8'));
       sizes.js += inlineGz;
       sizes.firstScreenJs += inlineGz;
     }
@@ -275,6 +303,7 @@ for (const kind of apps) {
     keys1x: await keyToPaint(kind, 1),
     keys4x: await keyToPaint(kind, 4),
     bytes: await firstVisitBytes(kind),
+    scriptForFirstLetter: await scriptForFirstLetter(kind),
     heap: await heapGrowth(kind).catch((error) => ({ error: String(error) })),
   };
 }
@@ -304,7 +333,7 @@ function longestTaskRow(name, mode, kind) {
 }
 
 function rowsFor(kind) {
-  const { keys1x, keys4x, bytes, heap } = measured[kind];
+  const { keys1x, keys4x, bytes, heap, scriptForFirstLetter: needed } = measured[kind];
   return [
     startRow('Cold start, 4× CPU: letter shown', 'cold', kind, 'letter', 1.6),
     startRow('Cold start, 4× CPU: board painted', 'cold', kind, 'board', 0.8),
@@ -314,7 +343,12 @@ function rowsFor(kind) {
     longestTaskRow('Warm start, 4× CPU: longest task in the 2 s after the board', 'warm', kind),
     ['Key to paint 1× p50 / p95', `${ms(keys1x.p50)} / ${ms(keys1x.p95)} (floor ${ms(floorKeys.p95)} p95)`, `${keys1x.count} keys`, keys1x.p95 <= 25],
     ['Key to paint 4× p50 / p95', `${ms(keys4x.p50)} / ${ms(keys4x.p95)}`, `${keys4x.count} keys`, keys4x.p95 <= 50],
-    ['Script before the first letter (gzip)', kb(bytes.firstScreenJs), `all JS of a first visit ${kb(bytes.js)}; CSS ${kb(bytes.css)}, fonts ${kb(bytes.fonts)}`, bytes.firstScreenJs <= 40 * 1024],
+    [
+      'Script the first letter needs (gzip)',
+      needed === null ? 'no letter shows with only the page’s first script' : kb(needed),
+      `every later script refused; asked for before the letter showed ${kb(bytes.firstScreenJs)}, all JS of a first visit ${kb(bytes.js)}; CSS ${kb(bytes.css)}, fonts ${kb(bytes.fonts)}`,
+      needed !== null && needed <= 40 * 1024,
+    ],
     ['Dictionaries (gzip)', `en ${kb(bytes.en)}, ru ${kb(bytes.ru)}`, '', null],
     [
       'Guess lists (gzip)',
