@@ -6,6 +6,9 @@ import { gameBodyMarkup, iconMarkup } from '../../game/view/game-screen-markup';
 /** The element of the page that holds the first paint's top bar and the game body until the app draws the game page. */
 export const firstPaintId = 'lexel-first-paint';
 
+/** The first paint's last element: the page draws no frame before it has been read (`<link rel="expect">`), so no frame shows part of the board. */
+export const firstPaintEndId = 'lexel-first-paint-end';
+
 const barStyle = `padding-left:${columnBarPadding.paddingLeft};padding-right:${columnBarPadding.paddingRight}`;
 
 /**
@@ -19,5 +22,5 @@ export function firstPaintMarkup(): string {
     `<div class="lexel-top-bar" style="${barStyle}" inert aria-hidden="true"><div class="lexel-button lexel-icon-action" data-edge="start">${iconMarkup('menu')}</div>` +
     `<div class="lexel-top-bar-title"><span data-lexel-language="en">${messagesEn.daily}</span><span data-lexel-language="ru">${messagesRu.daily}</span></div>` +
     `<div class="lexel-button lexel-icon-action" data-edge="end">${iconMarkup('leaderboardOutlined')}</div></div>`;
-  return `<div id="${firstPaintId}" class="lexel-home"><div class="lexel-game-page">${bar}${gameBodyMarkup()}</div></div>`;
+  return `<div id="${firstPaintId}" class="lexel-home"><div class="lexel-game-page">${bar}${gameBodyMarkup()}</div><span id="${firstPaintEndId}"></span></div>`;
 }
