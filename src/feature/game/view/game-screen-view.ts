@@ -28,6 +28,12 @@ function takeBody(): HTMLElement {
   return template.content.firstElementChild as HTMLElement;
 }
 
+/** The root element names the keyboard in play: the first paint's style sheet shows that one. */
+function setKeyboardInPlay(languageCode: string): void {
+  const root = document.documentElement;
+  if (root.dataset.lexelDictionary !== languageCode) root.dataset.lexelDictionary = languageCode;
+}
+
 /**
  * The game screen's board, keyboard and live region, drawn from the engine's state and the
  * settings for the page's whole life: it takes the body index.html painted and keeps it, and
@@ -57,10 +63,12 @@ export class GameScreenView {
     this.element = takeBody();
     this.#keys = { send: (event) => bloc.add(event), isFinished: () => bloc.state.isResultState, onEnterWhenFinished: () => this.#showResultAgain() };
     this.#board = new BoardView(this.element, () => this.#showResultAgain());
-    this.#keyboard = new KeyboardView([...this.element.querySelectorAll<HTMLElement>(gameScreenSelectors.keyboard)], this.#keys);
+    this.#dictionary = dictionaryOf(settings.state).languageCode;
+    setKeyboardInPlay(this.#dictionary);
+    this.#keyboard = new KeyboardView([...this.element.querySelectorAll<HTMLElement>(gameScreenSelectors.keyboard)], this.#keys, this.#dictionary);
     this.#announcer = this.element.querySelector<HTMLElement>(gameScreenSelectors.announcer)!;
     this.#look = this.#lookNow();
-    this.#drawSettings();
+    this.#layOut();
     this.#drawGame(bloc.state);
     this.element.removeAttribute('aria-hidden');
     this.#stops.push(
@@ -117,7 +125,7 @@ export class GameScreenView {
     const dictionary = dictionaryOf(this.#settings.state);
     if (dictionary.languageCode === this.#dictionary) return;
     this.#dictionary = dictionary.languageCode;
-    document.documentElement.dataset.lexelDictionary = dictionary.languageCode;
+    setKeyboardInPlay(dictionary.languageCode);
     this.#keyboard.show(dictionary.languageCode);
     this.#layOut();
   }
@@ -127,7 +135,9 @@ export class GameScreenView {
   #layOut(): void {
     const screen = { width: window.innerWidth, height: window.innerHeight };
     const variables = gameScreenLayoutVariables(screen, dictionaryOf(this.#settings.state), readSafeAreaInsets());
-    for (const [name, value] of Object.entries(variables)) this.element.style.setProperty(name, value);
+    // On the root element, where the first paint put them: the same sizes written again change nothing.
+    const style = document.documentElement.style;
+    for (const [name, value] of Object.entries(variables)) if (style.getPropertyValue(name) !== value) style.setProperty(name, value);
   }
 
   #onGameState(state: GameState): void {

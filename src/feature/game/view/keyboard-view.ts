@@ -33,11 +33,14 @@ export class KeyboardView {
   #longPressed = false;
   #drawn: { readonly statuses: ReadonlyMap<string, LetterStatus>; readonly look: ScreenLook } | null = null;
 
-  constructor(keyboards: readonly HTMLElement[], keys: GameKeyTarget) {
+  /** `languageCode`: the keyboard the page shows now, which stays where it is. */
+  constructor(keyboards: readonly HTMLElement[], keys: GameKeyTarget, languageCode: string) {
     this.#keys = keys;
     this.#place = document.createComment('keyboard');
     keyboards[0]?.before(this.#place);
     this.#layouts = new Map(keyboards.map((element) => [element.dataset.lexelLayout ?? '', this.#listen(element)]));
+    this.#shown = this.#layouts.get(languageCode) ?? null;
+    for (const layout of this.#layouts.values()) if (layout !== this.#shown) layout.element.remove();
   }
 
   /** Shows the keyboard of a language; a language without one shows none. */
@@ -52,7 +55,10 @@ export class KeyboardView {
   draw(statuses: ReadonlyMap<string, LetterStatus>, look: ScreenLook): void {
     // The keys change only when a guess is scored, not with each letter typed.
     if (statuses === this.#drawn?.statuses && look === this.#drawn.look) return;
+    const first = this.#drawn === null;
     this.#drawn = { statuses, look };
+    // Keys of a game already scored show their colours at once: a key's change is eased only once it stands in the page.
+    if (first && statuses.size > 0 && this.#shown) this.#place.after(this.#shown.element);
     const { messages, colors } = look;
     const unknown = colorsOf(colors, LetterStatus.unknown);
     for (const layout of this.#layouts.values()) {
@@ -80,7 +86,6 @@ export class KeyboardView {
       key.addEventListener('pointerdown', this.#onDeleteDown);
       for (const type of ['pointerup', 'pointerleave', 'pointercancel']) key.addEventListener(type, this.#cancelLongPress);
     }
-    element.remove();
     return { element, letters, actions };
   }
 
