@@ -165,9 +165,9 @@ test('keys typed and tapped from the moment the board is painted all land in ord
   // The page's load waits for the app's script.
   await page.goto('./', { waitUntil: 'commit' });
   const game = new GameScreen(page, info);
-  // The board as painted is hidden from assistive technology until the engine is up.
+  // The board as painted is hidden from assistive technology and named only once the engine is up.
   const playing = page.getByRole('grid', { name: 'Game board' });
-  await expect(game.board).toBeVisible();
+  await expect(page.getByRole('grid', { includeHidden: true })).toBeVisible();
 
   // "tried" is no answer: the engine needs the guess list to take it.
   await game.press(game.key('t'));
