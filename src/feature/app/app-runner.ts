@@ -10,6 +10,7 @@ import { markGameReady } from '../../core/view/game-ready-mark';
 import { InitializationProcessor, type Config } from '../initialization/logic/initialization-processor';
 import type { Dependencies } from '../initialization/model/dependencies';
 import { unreadableSettingsKeys } from '../settings/data/unreadable-settings';
+import { takeEarlyInput } from '../game/view/early-input';
 import { GameScreenView } from '../game/view/game-screen-view';
 import type { AppRoot } from './app-root';
 import { createGameBloc } from './view/game-engine';
@@ -100,6 +101,8 @@ export class AppRunner {
     logger.error('Initialization failed', error, stackTrace);
     this.#screen?.dispose();
     this.#screen = null;
+    // What is typed on the failure screen is not for a game a retry may bring.
+    takeEarlyInput();
     const unreadable = await this.#unreadableSettings();
     const resetSettings = unreadable.length === 0 ? null : () => this.#resetAndRetry(unreadable);
     (await this.#appRoot()).showFailure({ error, stackTrace, onRetry: () => this.#attempt(), onResetSettings: resetSettings });
