@@ -36,11 +36,11 @@ export class GameRepository {
    * Loads the dictionary of that language, once: a later call shares the first load.
    * Start-up loads the one in play before the first screen and the other one after it.
    */
-  loadDictionary(dictionary: Locale, paced = false): Promise<void> {
+  loadDictionary(dictionary: Locale): Promise<void> {
     const file = fileLanguageOf(dictionary);
     let load = this.#loads.get(file);
     if (load === undefined) {
-      load = loadDictionaryFile(this.#assets, file, paced).then((words) => {
+      load = loadDictionaryFile(this.#assets, file).then((words) => {
         this.#dictionaries.set(file, words);
       });
       this.#loads.set(file, load);
@@ -48,10 +48,10 @@ export class GameRepository {
     return load;
   }
 
-  /** Loads whichever dictionaries are not in yet, the Russian one first, in short tasks: the game is up. */
+  /** Loads whichever dictionaries are not in yet, the Russian one first. */
   async loadDictionaries(): Promise<void> {
-    await this.loadDictionary(russianLocale, true);
-    await this.loadDictionary(englishLocale, true);
+    await this.loadDictionary(russianLocale);
+    await this.loadDictionary(englishLocale);
   }
 
   /** True once the dictionary of that language can be read. */

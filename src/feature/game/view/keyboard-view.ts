@@ -50,6 +50,7 @@ export class KeyboardView {
     this.#shown?.element.remove();
     if (next) this.#place.after(next.element);
     this.#shown = next;
+    if (this.#drawn) this.#drawLayout(this.#drawn.statuses, this.#drawn.look);
   }
 
   draw(statuses: ReadonlyMap<string, LetterStatus>, look: ScreenLook): void {
@@ -59,20 +60,24 @@ export class KeyboardView {
     this.#drawn = { statuses, look };
     // Keys of a game already scored show their colours at once: a key's change is eased only once it stands in the page.
     if (first && statuses.size > 0 && this.#shown) this.#place.after(this.#shown.element);
-    const { messages, colors } = look;
+    this.#drawLayout(statuses, look);
+  }
+
+  // Only the keyboard shown: another is drawn when it is shown.
+  #drawLayout(statuses: ReadonlyMap<string, LetterStatus>, { messages, colors }: ScreenLook): void {
     const unknown = colorsOf(colors, LetterStatus.unknown);
-    for (const layout of this.#layouts.values()) {
-      setAttribute(layout.element, 'aria-label', messages.keyboardLabel);
-      for (const key of layout.letters) {
-        const letter = key.dataset.letter ?? '';
-        const status = keyStatus(statuses, letter);
-        setColors(key, colorsOf(colors, status));
-        setAttribute(key, 'aria-label', cellLabel(messages, new LetterInfo(letter, status)));
-      }
-      for (const key of layout.actions) {
-        setColors(key, unknown);
-        setAttribute(key, 'aria-label', key.dataset.key === 'enter' ? messages.enterKey : messages.deleteKey);
-      }
+    const layout = this.#shown;
+    if (!layout) return;
+    setAttribute(layout.element, 'aria-label', messages.keyboardLabel);
+    for (const key of layout.letters) {
+      const letter = key.dataset.letter ?? '';
+      const status = keyStatus(statuses, letter);
+      setColors(key, colorsOf(colors, status));
+      setAttribute(key, 'aria-label', cellLabel(messages, new LetterInfo(letter, status)));
+    }
+    for (const key of layout.actions) {
+      setColors(key, unknown);
+      setAttribute(key, 'aria-label', key.dataset.key === 'enter' ? messages.enterKey : messages.deleteKey);
     }
   }
 
