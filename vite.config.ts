@@ -46,5 +46,6 @@ export default defineConfig({
     hostingHeaders(),
   ],
   // Every browser of the es2022 target knows modulepreload: the polyfill would only cost the first screen time.
-  build: { target: 'es2022', modulePreload: { polyfill: false } },
+  // One style sheet: the first paint draws with the styles of screens whose code loads after it.
+  build: { target: 'es2022', modulePreload: { polyfill: false }, cssCodeSplit: false },
 });

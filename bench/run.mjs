@@ -47,34 +47,58 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
+/** How long after the board's first frame the longest main-thread task is looked for. */
+const afterBoardMs = 2000;
+
 async function newPage(context, cpuRate) {
   const page = await context.newPage();
-  // A returning player: the game screen, not the first-launch tutorial, is what is measured.
-  await page.addInitScript(() => localStorage.setItem('lexel:is_first_enter', 'b:false'));
-  // The first frame that draws a board (the app's, drawn from the page or by the script, or the floor's grid).
+  // A returning player with no game in progress: the game screen, not the first-launch tutorial, with an empty board.
   await page.addInitScript(() => {
-    const drawn = () => [...document.querySelectorAll('.lexel-board, [role="grid"], #grid')].some((board) => board.getBoundingClientRect().height > 0);
-    const look = () => (drawn() ? performance.mark('board-painted') : requestAnimationFrame(look));
+    localStorage.setItem('lexel:is_first_enter', 'b:false');
+    for (const key of Object.keys(localStorage)) if (key.startsWith('lexel:board_')) localStorage.removeItem(key);
+  });
+  // What a player sees, looked at in every frame from the first: a board (the app's or the floor's grid) of
+  // some height, and a letter standing on one of its visible tiles; and every long task of the main thread.
+  await page.addInitScript(() => {
+    window.benchLongTasks = [];
+    new PerformanceObserver((list) => window.benchLongTasks.push(...list.getEntries().map(({ startTime, duration }) => ({ startTime, duration })))).observe({ type: 'longtask' });
+    const visible = (element) => element.getBoundingClientRect().height > 0 && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const boardDrawn = () => [...document.querySelectorAll('.lexel-board, #grid')].some(visible);
+    const letterShown = () => [...document.querySelectorAll('.lexel-board-tile, #grid .cell')].some((tile) => tile.textContent.trim() !== '' && visible(tile));
+    const look = () => {
+      if (performance.getEntriesByName('board-painted').length === 0 && boardDrawn()) performance.mark('board-painted');
+      if (!letterShown()) return requestAnimationFrame(look);
+      performance.mark('letter-shown');
+      // Told on the console, so that nothing of the test tool polls the page while it starts.
+      console.debug('bench: letter shown');
+    };
     requestAnimationFrame(look);
-    // Told on the console, so that nothing of the test tool runs in the page while it starts.
-    new PerformanceObserver((marks) => {
-      if (marks.getEntriesByName('game-ready').length > 0) console.debug('bench: game-ready');
-    }).observe({ type: 'mark', buffered: true });
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   return { page, cdp };
 }
 
-/** Milliseconds from navigation start to the "game-ready" mark (board drawn, keys heard) and to the board's first frame. */
+/**
+ * Opens the page and, from the moment it is there, sends it a letter key every frame, as a player typing
+ * at once would. Milliseconds from navigation start to the board's first frame, to the first frame with a
+ * letter on a visible tile, and the longest main-thread task in the 2 s after the board (0: none over 50 ms).
+ */
 async function startTimes(page, url) {
-  const ready = page.waitForEvent('console', { predicate: (message) => message.text() === 'bench: game-ready', timeout: 60_000 });
-  await page.goto(url);
-  await ready;
-  return page.evaluate(() => ({
-    ready: performance.getEntriesByName('game-ready')[0].startTime,
-    board: performance.getEntriesByName('board-painted')[0]?.startTime ?? NaN,
-  }));
+  let shown = false;
+  const letterShown = page.waitForEvent('console', { predicate: (message) => message.text() === 'bench: letter shown', timeout: 60_000 }).then(() => (shown = true));
+  await page.goto(url, { waitUntil: 'commit' });
+  while (!shown) {
+    await page.keyboard.press('KeyS');
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await letterShown;
+  await page.waitForTimeout(afterBoardMs + 200);
+  return page.evaluate((afterBoard) => {
+    const board = performance.getEntriesByName('board-painted')[0]?.startTime ?? NaN;
+    const inWindow = window.benchLongTasks.filter((task) => task.startTime + task.duration > board && task.startTime < board + afterBoard);
+    return { board, letter: performance.getEntriesByName('letter-shown')[0].startTime, longestTask: Math.max(0, ...inWindow.map((task) => task.duration)) };
+  }, afterBoardMs);
 }
 
 async function coldStart(kind) {
@@ -93,6 +117,11 @@ async function warmStart(kind) {
   const times = await startTimes(page, pages[kind]);
   await context.close();
   return times;
+}
+
+/** Deletes the letters typed while the page started. */
+async function clearTypedRow(page) {
+  for (let i = 0; i < 5; i++) await page.keyboard.press('Backspace');
 }
 
 /** Records, inside the page, the time from each key event to the next painted frame. */
@@ -137,6 +166,7 @@ async function keyToPaint(kind, cpuRate) {
   });
   await startTimes(page, pages[kind]);
   if (kind !== 'floor') await page.getByRole('grid', { name: 'Game board' }).waitFor();
+  await clearTypedRow(page);
   await installKeyTimer(page);
   for (const key of keyScript(secret)) {
     await page.keyboard.press(key);
@@ -148,7 +178,36 @@ async function keyToPaint(kind, cpuRate) {
   return { p50: percentile(times, 50), p95: percentile(times, 95), count: times.length };
 }
 
-/** Gzip sizes of what a first visit fetches; `firstScreenJs` counts only the scripts asked for before the game was ready. */
+/** Gzip size of a page's scripts written into it. */
+const inlineScriptGz = (html) => {
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]).join('');
+  return inline ? gzipSync(inline, { level: 9 }).length : 0;
+};
+
+/**
+ * Gzip size of the script a first letter on screen needs: the page's own scripts and the one it asks for,
+ * every later script refused. Null when no letter shows without the refused ones.
+ */
+async function scriptForFirstLetter(kind) {
+  const context = await browser.newContext();
+  const { page } = await newPage(context, 1);
+  let size = 0;
+  let scripts = 0;
+  await page.route(/\.js$/, async (route) => {
+    if (scripts++ > 0) return route.abort();
+    const response = await route.fetch();
+    size += gzipSync(await response.body(), { level: 9 }).length;
+    return route.fulfill({ response });
+  });
+  page.on('response', (response) => {
+    if (response.url() === pages[kind]) void response.text().then((html) => (size += inlineScriptGz(html)));
+  });
+  const shown = await Promise.race([startTimes(page, pages[kind]).then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 20_000))]);
+  await context.close();
+  return shown ? size : null;
+}
+
+/** Gzip sizes of what a first visit fetches; `firstScreenJs` counts only the scripts asked for before the first letter was shown. */
 async function firstVisitBytes(kind) {
   const context = await browser.newContext();
   const { page } = await newPage(context, 1);
@@ -162,19 +221,17 @@ async function firstVisitBytes(kind) {
   await startTimes(page, pages[kind]);
   const beforeReady = new Set(
     await page.evaluate(() => {
-      const ready = performance.getEntriesByName('game-ready')[0].startTime;
-      return performance.getEntriesByType('resource').filter((entry) => entry.startTime <= ready).map((entry) => entry.name);
+      const shown = performance.getEntriesByName('letter-shown')[0].startTime;
+      return performance.getEntriesByType('resource').filter((entry) => entry.startTime <= shown).map((entry) => entry.name);
     }),
   );
-  await page.waitForTimeout(1000);
   for (const loaded of await Promise.all(bodies)) {
     if (!loaded) continue;
     const { url, body } = loaded;
     const gz = gzipSync(body, { level: 9 }).length;
     // A script written into the page is first-screen JS too.
     if (url === pages[kind]) {
-      const inline = [...body.toString('utf8').matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]).join('');
-      const inlineGz = inline ? gzipSync(inline, { level: 9 }).length : 0;
+      const inlineGz = inlineScriptGz(body.toString('utf8'));
       sizes.js += inlineGz;
       sizes.firstScreenJs += inlineGz;
     }
@@ -202,6 +259,7 @@ async function heapGrowth(kind) {
   });
   await startTimes(page, pages[kind]);
   await page.getByRole('grid', { name: 'Game board' }).waitFor();
+  await clearTypedRow(page);
   await startLevels(page);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -245,6 +303,7 @@ for (const kind of apps) {
     keys1x: await keyToPaint(kind, 1),
     keys4x: await keyToPaint(kind, 4),
     bytes: await firstVisitBytes(kind),
+    scriptForFirstLetter: await scriptForFirstLetter(kind),
     heap: await heapGrowth(kind).catch((error) => ({ error: String(error) })),
   };
 }
@@ -257,25 +316,39 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 const spread = (values) => `${ms(median(values))} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 const ratioText = (values) => `${median(values).toFixed(2)}× (${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)})`;
 
-/** One start measure of one app build against the floor: medians with their range, and the ratio of each round. */
-function startRow(name, mode, kind, field, floorField, budget) {
+/** One start measure of one app build against the floor's letter shown: medians with their range, and the ratio of each round. */
+function startRow(name, mode, kind, field, budget) {
   const own = starts[mode][kind].map((times) => times[field]);
-  const floor = starts[mode].floor.map((times) => times[floorField]);
+  const floor = starts[mode].floor.map((times) => times.letter);
   const perRound = own.map((value, round) => value / floor[round]);
   const ratio = median(own) / median(floor);
   return [name, `${spread(own)} vs floor ${spread(floor)}`, `${ratio.toFixed(2)}×; per round ${ratioText(perRound)}`, ratio <= budget];
 }
 
+/** The longest main-thread task in the 2 s after the board, per round: the budget holds when no round has one over 100 ms. */
+function longestTaskRow(name, mode, kind) {
+  const longest = starts[mode][kind].map((times) => times.longestTask);
+  const over = longest.filter((duration) => duration > 100).length;
+  return [name, `${spread(longest)}`, `0 is none over 50 ms; rounds with one over 100 ms: ${over} of ${longest.length}`, over === 0];
+}
+
 function rowsFor(kind) {
-  const { keys1x, keys4x, bytes, heap } = measured[kind];
+  const { keys1x, keys4x, bytes, heap, scriptForFirstLetter: needed } = measured[kind];
   return [
-    startRow('Cold start, 4× CPU: keys heard', 'cold', kind, 'ready', 'ready', 2),
-    startRow('Cold start, 4× CPU: board painted (vs floor ready)', 'cold', kind, 'board', 'ready', 1),
-    startRow('Warm start, 4× CPU: keys heard', 'warm', kind, 'ready', 'ready', 2),
-    startRow('Warm start, 4× CPU: board painted (vs floor ready)', 'warm', kind, 'board', 'ready', 1),
+    startRow('Cold start, 4× CPU: letter shown', 'cold', kind, 'letter', 1.6),
+    startRow('Cold start, 4× CPU: board painted', 'cold', kind, 'board', 0.8),
+    longestTaskRow('Cold start, 4× CPU: longest task in the 2 s after the board', 'cold', kind),
+    startRow('Warm start, 4× CPU: letter shown', 'warm', kind, 'letter', 1.5),
+    startRow('Warm start, 4× CPU: board painted', 'warm', kind, 'board', 0.8),
+    longestTaskRow('Warm start, 4× CPU: longest task in the 2 s after the board', 'warm', kind),
     ['Key to paint 1× p50 / p95', `${ms(keys1x.p50)} / ${ms(keys1x.p95)} (floor ${ms(floorKeys.p95)} p95)`, `${keys1x.count} keys`, keys1x.p95 <= 25],
     ['Key to paint 4× p50 / p95', `${ms(keys4x.p50)} / ${ms(keys4x.p95)}`, `${keys4x.count} keys`, keys4x.p95 <= 50],
-    ['First-screen JS (gzip)', kb(bytes.firstScreenJs), `all JS of a first visit ${kb(bytes.js)}; CSS ${kb(bytes.css)}, fonts ${kb(bytes.fonts)}`, bytes.firstScreenJs <= 80 * 1024],
+    [
+      'Script the first letter needs (gzip)',
+      needed === null ? 'no letter shows with only the page’s first script' : kb(needed),
+      `every later script refused; asked for before the letter showed ${kb(bytes.firstScreenJs)}, all JS of a first visit ${kb(bytes.js)}; CSS ${kb(bytes.css)}, fonts ${kb(bytes.fonts)}`,
+      needed !== null && needed <= 40 * 1024,
+    ],
     ['Dictionaries (gzip)', `en ${kb(bytes.en)}, ru ${kb(bytes.ru)}`, '', null],
     [
       'Guess lists (gzip)',

@@ -76,16 +76,19 @@ for (const { name, stored, colorScheme, background } of [
       const frames: { board: boolean; background: string }[] = [];
       (window as { drawnFrames?: typeof frames }).drawnFrames = frames;
       const boardShown = () =>
-        [...document.querySelectorAll('#lexel-first-paint .lexel-board, [role="grid"]')].some((element) => element.getBoundingClientRect().height > 0);
+        [...document.querySelectorAll('[role="grid"]')].some((element) => element.getBoundingClientRect().height > 0);
+      let appFrames = 0;
       const sample = () => {
         frames.push({ board: boardShown(), background: document.body ? getComputedStyle(document.body).backgroundColor : 'no body' });
-        if (performance.getEntriesByName('game-ready').length === 0 || frames.length < 3) requestAnimationFrame(sample);
+        // Until the app draws its own top bar around the board, and a few frames after.
+        if (document.querySelector('header') !== null) (window as { appFramesDrawn?: number }).appFramesDrawn = ++appFrames;
+        if (appFrames < 3) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
     });
     await page.goto('./');
     await expect(board(page)).toBeVisible();
-    await page.waitForFunction(() => performance.getEntriesByName('game-ready').length > 0);
+    await page.waitForFunction(() => ((window as { appFramesDrawn?: number }).appFramesDrawn ?? 0) >= 3);
     const frames = await page.evaluate(() => (window as { drawnFrames?: { board: boolean; background: string }[] }).drawnFrames ?? []);
     expect(frames.length).toBeGreaterThan(0);
     expect(frames.filter((frame) => !frame.board || frame.background !== background)).toEqual([]);
@@ -141,62 +144,52 @@ test('the page asks for the app’s style sheet before its first-paint script ru
   expect(styleSheetAsked).toBeLessThan(scriptRan);
 });
 
-/** What the page's own board and keys showed, read inside the page in the frame the game first hears keys. */
-interface LivePaint {
-  readonly rows: string[];
-  readonly firstRowColors: { cell: string; text: string }[];
-  readonly keyR: { cell: string; text: string };
-  readonly keyQ: { cell: string; text: string };
-  readonly appScreenDrawn: boolean;
+/** Holds back every request for a file until `release` is called. */
+async function holdBack(page: Page, url: RegExp | string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }
 
-test('keys typed and tapped on the page’s own board, once the game hears keys and before the app draws its screen, go into the game in order', async ({ page }, info) => {
-  // The real clock: a fake one runs the page's frames on its own timers, out of step with the page's tasks.
+test('keys typed and tapped from the moment the board is painted all land in order, once each, and the row submitted early is scored once the guess list is in', async ({ page }, info) => {
   const today = new Date();
   await seedStorage(page, { ...returningPlayer, board_en_0: dailyRecord(today, 'crane', ['react'], null) });
-  // The moment the first paint starts to play (it stops being inert), a tap and keys come at once; the frame after shows them.
-  await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      const paint = document.getElementById('lexel-first-paint');
-      if (!paint || paint.hasAttribute('inert')) return;
-      observer.disconnect();
-      const colorsOf = (element: Element) => ({ cell: getComputedStyle(element).backgroundColor, text: getComputedStyle(element).color });
-      const key = (code: string, key: string) => document.body.dispatchEvent(new KeyboardEvent('keydown', { code, key, bubbles: true }));
-      paint.querySelector<HTMLElement>('[data-letter="s"]')!.click();
-      for (const letter of 'late') key(`Key${letter.toUpperCase()}`, letter);
-      // A submitted row, and what comes after it, wait for the app's screen.
-      key('Enter', 'Enter');
-      paint.querySelector<HTMLElement>('[data-letter="x"]')!.click();
-      requestAnimationFrame(() => {
-        const tiles = [...paint.querySelectorAll('.lexel-board-tile')];
-        const live: LivePaint = {
-          rows: [0, 1, 2].map((row) => tiles.slice(row * 5, row * 5 + 5).map((tile) => tile.textContent).join('')),
-          firstRowColors: tiles.slice(0, 5).map(colorsOf),
-          keyR: colorsOf(paint.querySelector('[data-lexel-layout="en"] [data-letter="r"]')!),
-          keyQ: colorsOf(paint.querySelector('[data-lexel-layout="en"] [data-letter="q"]')!),
-          appScreenDrawn: document.querySelector('[role="grid"]') !== null,
-        };
-        (window as { livePaint?: LivePaint }).livePaint = live;
-      });
-    });
-    observer.observe(document, { subtree: true, attributes: true, attributeFilter: ['inert'] });
-  });
-  await page.goto('./');
+  // Each part of the start held back in turn: the app's script (the engine), its Preact part, and the guess list.
+  const releaseEngine = await holdBack(page, appScript);
+  const releaseRest = await holdBack(page, /\/assets\/app-root-[^/]*\.js$/);
+  const releaseGuesses = await holdBack(page, /en-guesses\.txt$/);
+  // The page's load waits for the app's script.
+  await page.goto('./', { waitUntil: 'commit' });
   const game = new GameScreen(page, info);
-  await expect(game.board).toBeVisible();
-  const live = await page.waitForFunction(() => (window as { livePaint?: LivePaint }).livePaint).then((handle) => handle.jsonValue() as Promise<LivePaint>);
+  // The board as painted is hidden from assistive technology and named only once the engine is up.
+  const playing = page.getByRole('grid', { name: 'Game board' });
+  await expect(page.getByRole('grid', { includeHidden: true })).toBeVisible();
 
-  // The page's board showed the stored row in its colours and the letters typed, the submitted row not yet scored.
-  expect(live.appScreenDrawn).toBe(false);
-  expect(live.rows).toEqual(['REACT', 'SLATE', '']);
-  // The app's screen carries on: the row submitted, then the letter tapped after it.
-  await game.expectRow(1, 'slate', score('slate', 'crane'));
+  // "tried" is no answer: the engine needs the guess list to take it.
+  await game.press(game.key('t'));
+  await page.keyboard.press('KeyR');
+  releaseEngine();
+  await page.keyboard.press('KeyI');
+  await expect(playing).toBeVisible();
+  await expect(game.title).toHaveCount(0);
+  await game.press(game.key('e'));
+  await page.keyboard.press('KeyD');
+  await page.keyboard.press('Enter');
+  await game.press(game.key('x'));
+  await game.expectRow(1, 'tried', ['unknown', 'unknown', 'unknown', 'unknown', 'unknown']);
+
+  releaseRest();
+  await expect(game.title).toHaveText('Daily');
+  await game.expectRow(0, 'react', score('react', 'crane'));
+  await game.expectRow(1, 'tried', ['unknown', 'unknown', 'unknown', 'unknown', 'unknown']);
+  await game.expectRow(2, '', []);
+  releaseGuesses();
+  await game.expectRow(1, 'tried', score('tried', 'crane'));
   await game.expectRow(2, 'x', ['unknown']);
-  // The stored row and its letters' keys looked as the app draws them.
-  for (let column = 0; column < 5; column++) expect(live.firstRowColors[column]).toEqual(await GameScreen.colorsOf(game.cell(0, column)));
-  expect(live.keyR).toEqual(await GameScreen.colorsOf(game.key('r')));
-  expect(live.keyQ).toEqual(await GameScreen.colorsOf(game.key('q')));
-  expect(live.keyR).not.toEqual(live.keyQ);
 });
 
 test('with no frame drawn after the page’s board starts to play (a paused clock, as in a hidden tab), the app still draws its screen', async ({ page }, info) => {

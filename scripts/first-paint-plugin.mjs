@@ -58,7 +58,7 @@ export function firstPaint() {
       // Loaded through Vite, as the app's own modules are, rather than bundled into the configuration.
       const { module } = await runnerImport(markupModule, { configFile: false, root, logLevel: 'warn' });
       markup = module.firstPaintMarkup();
-      renderBlocking = `<link rel="expect" href="#${module.firstPaintId}" blocking="render">`;
+      renderBlocking = `<link rel="expect" href="#${module.firstPaintEndId}" blocking="render">`;
       const { module: colorCode } = await runnerImport(colorsModule, { configFile: false, root, logLevel: 'warn' });
       colorsSource = `export const firstPaintColors = ${JSON.stringify(colorCode.firstPaintColors())};`;
       if (!building) return;

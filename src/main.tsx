@@ -1,4 +1,3 @@
-import './core/view/effect-scheduling';
 import './feature/app/fonts.css';
 import './feature/app/global.css';
 import './feature/app/first-paint/first-paint.css';

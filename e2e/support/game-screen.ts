@@ -109,6 +109,8 @@ export const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right
 
 /** Every cell and key of the game screen in row order, its top bar, and how far its body and the page scroll. */
 export async function layoutBoxes(page: Page) {
+  // The top bar comes with the app's Preact part, a moment after the board plays.
+  await page.getByRole('banner').first().waitFor();
   return page.evaluate(() => {
     const box = (element: Element) => {
       const { left, top, right, bottom } = element.getBoundingClientRect();

@@ -25,12 +25,6 @@ options.requestAnimationFrame = schedule;
  */
 export const afterEffects: (callback: () => void) => void = schedule;
 
-/**
- * Runs now the effects still due, rather than in their task: a first screen's effects
- * (its key listeners among them) then come before its first frame, not after it.
- */
-export const runDueEffects: () => void = runPending;
-
 // Input may come before that task: effects still due run first, so that a key or a tap
 // meets the screen as it was drawn (a dialog just shown already holds the focus), as in React.
 for (const type of ['keydown', 'keyup', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchstart', 'touchend']) {

@@ -8,6 +8,7 @@ import { logger } from '../../../core/utils/logger';
 import { WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
 import { readSafeAreaInsets } from '../../components/view/safe-area';
 import { dictionaryPath, fileLanguageOf } from '../../game/data/dictionary-paths';
+import { recordEarlyInput } from '../../game/view/early-input';
 import { SettingsRepository } from '../../settings/data/settings-repository';
 import { firstPaintColors } from 'virtual:lexel-first-paint-colors';
 import { firstPaintVariables } from './first-paint-variables';
@@ -21,6 +22,9 @@ function storedSettings(): Pick<SettingsValues, 'appTheme' | 'locale' | 'diction
     return { appTheme: null, locale: null, dictionary: null };
   }
 }
+
+// Keys typed and taps on the board from its first frame on are kept for the engine.
+recordEarlyInput();
 
 // What the settings say about themselves is the app's to log, once.
 logger.replaceSink({ info: () => {}, severe: () => {} });

@@ -9,6 +9,7 @@ import { useScreenColors } from '../../../core/view/use-screen-colors';
 import { ToolkitPageFrame } from '../../../core/view/with-toolkit-theme';
 import type { GameBloc } from '../../game/bloc/game-bloc';
 import { GameBlocScope } from '../../game/view/game-bloc-scope';
+import type { GameScreenView } from '../../game/view/game-screen-view';
 import { useDependencies } from '../../initialization/view/dependencies-scope';
 import { followOtherWindows, followOtherWindowsChallenge, followOtherWindowsSettings } from './game-engine';
 import { AppNotices } from './app-notices';
@@ -25,11 +26,12 @@ import type { TransferInbox } from './transfer-inbox';
 export interface AppFrameProps {
   /** The one game engine, for the life of the root, for the dictionary in force when it starts. */
   readonly gameBloc: GameBloc;
+  readonly gameScreen: GameScreenView;
   readonly transferInbox: TransferInbox;
   readonly onFirstShown: () => void;
 }
 
-export function AppFrame({ gameBloc, transferInbox, onFirstShown }: AppFrameProps) {
+export function AppFrame({ gameBloc, gameScreen, transferInbox, onFirstShown }: AppFrameProps) {
   const locale = useLocale();
   const dependencies = useDependencies();
   useEffect(() => followOtherWindows(gameBloc, dependencies.gameRepository), [gameBloc, dependencies]);
@@ -40,7 +42,7 @@ export function AppFrame({ gameBloc, transferInbox, onFirstShown }: AppFrameProp
   return (
     <AppLocalizationsScope locale={locale}>
       <AppTitle />
-      <GameBlocScope bloc={gameBloc}>
+      <GameBlocScope bloc={gameBloc} screen={gameScreen}>
         <AppNotices>
           <NavigatorHost home={<HomeScreen transferInbox={transferInbox} onFirstShown={onFirstShown} />} pageFrame={ToolkitPageFrame} />
         </AppNotices>

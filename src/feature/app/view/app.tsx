@@ -1,4 +1,5 @@
 import type { GameBloc } from '../../game/bloc/game-bloc';
+import type { GameScreenView } from '../../game/view/game-screen-view';
 import type { Dependencies } from '../../initialization/model/dependencies';
 import { DependenciesScope } from '../../initialization/view/dependencies-scope';
 import { SettingsProvider } from '../../../core/view/settings-values';
@@ -9,17 +10,19 @@ export interface AppProps {
   readonly dependencies: Dependencies;
   /** The one game engine, for the life of the root. */
   readonly gameBloc: GameBloc;
+  /** The game page's board and keyboard, playing since before the root was drawn. */
+  readonly gameScreen: GameScreenView;
   readonly transferInbox: TransferInbox;
   /** Called once the game screen is first on show: the rest of the start-up runs then. */
   readonly onFirstShown: () => void;
 }
 
 /** The application root after a successful start. */
-export function App({ dependencies, gameBloc, transferInbox, onFirstShown }: AppProps) {
+export function App({ dependencies, gameBloc, gameScreen, transferInbox, onFirstShown }: AppProps) {
   return (
     <DependenciesScope dependencies={dependencies}>
       <SettingsProvider source={dependencies.settingsBloc}>
-        <AppFrame gameBloc={gameBloc} transferInbox={transferInbox} onFirstShown={onFirstShown} />
+        <AppFrame gameBloc={gameBloc} gameScreen={gameScreen} transferInbox={transferInbox} onFirstShown={onFirstShown} />
       </SettingsProvider>
     </DependenciesScope>
   );

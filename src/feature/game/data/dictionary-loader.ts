@@ -1,5 +1,6 @@
 import type { AssetBundle } from '../../../core/utils/asset-bundle';
 import { logger } from '../../../core/utils/logger';
+import { nextTask } from '../../../core/utils/next-task';
 import { parseJsonObjectEntries } from '../../../core/utils/ordered-json';
 import { GameKeyboardKey } from '../model/game-keyboard-key';
 import { wordLength } from '../model/game-state';
@@ -22,11 +23,13 @@ function playableWord(languageCode: string): RegExp {
 /**
  * Loads one dictionary file: a JSON object from word to meaning. A word that
  * the dictionary's keyboard cannot type in five letters is left out (and
- * logged), since no guess could ever match it.
+ * logged), since no guess could ever match it. The parse and the check run in tasks of their own,
+ * so that a key or a frame that comes meanwhile waits for neither whole.
  */
 export async function loadDictionary(assets: AssetBundle, languageCode: string): Promise<Dictionary> {
   const path = dictionaryPath(languageCode);
   const text = await assets.loadString(path);
+  await nextTask();
   let entries: Array<[string, unknown]>;
   try {
     entries = parseJsonObjectEntries(text);
@@ -36,6 +39,7 @@ export async function loadDictionary(assets: AssetBundle, languageCode: string):
   // A meaning that is not a text would show as code after a game: the file is broken.
   const notText = entries.find(([, meaning]) => typeof meaning !== 'string');
   if (notText) throw new DictionaryFormatError(`${path}: the meaning of "${notText[0]}" is not a text`);
+  await nextTask();
   const playable = playableWord(languageCode);
   const words = new Map<string, string>();
   for (const [word, meaning] of entries) {

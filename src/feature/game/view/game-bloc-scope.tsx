@@ -1,15 +1,26 @@
 import { createContext, type ReactNode } from 'react';
 import { useScopedContext } from '../../../core/view/use-scoped-context';
 import type { GameBloc } from '../bloc/game-bloc';
+import type { GameScreenView } from './game-screen-view';
 
 const GameBlocContext = createContext<GameBloc | null>(null);
+const GameScreenContext = createContext<GameScreenView | null>(null);
 
-/** Gives every screen, dialog and page below the one game engine they share. */
-export function GameBlocScope({ bloc, children }: { readonly bloc: GameBloc; readonly children: ReactNode }) {
-  return <GameBlocContext.Provider value={bloc}>{children}</GameBlocContext.Provider>;
+/** Gives every screen, dialog and page below the one game engine they share, and the game page its board and keyboard. */
+export function GameBlocScope({ bloc, screen, children }: { readonly bloc: GameBloc; readonly screen: GameScreenView; readonly children: ReactNode }) {
+  return (
+    <GameBlocContext.Provider value={bloc}>
+      <GameScreenContext.Provider value={screen}>{children}</GameScreenContext.Provider>
+    </GameBlocContext.Provider>
+  );
 }
 
 /** The shared game engine. */
 export function useGameBloc(): GameBloc {
   return useScopedContext(GameBlocContext, 'GameBlocScope');
+}
+
+/** The board and keyboard of the game page, drawn outside Preact for the page's whole life. */
+export function useGameScreen(): GameScreenView {
+  return useScopedContext(GameScreenContext, 'GameBlocScope');
 }

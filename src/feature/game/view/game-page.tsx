@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
 import type { Locale } from '../../../core/utils/locale';
@@ -6,8 +6,6 @@ import { longDate, shortDate } from '../../../core/constant/localization/date-te
 import { useHardMode, useLocale } from '../../../core/view/settings-values';
 import { useBackStack, useOpenLayerCount } from '../../../core/view/system-back';
 import { useBlocListener, useBlocSelector } from '../../../core/view/use-bloc-state';
-import { visuallyHidden } from '../../../core/view/visually-hidden';
-import { markGameReady } from '../../../core/view/game-ready-mark';
 import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
 import { Icon } from '../../components/view/icon';
 import { IconAction } from '../../components/view/icon-action';
@@ -17,12 +15,11 @@ import type { GameBloc } from '../bloc/game-bloc';
 import { GameEvent } from '../model/game-event';
 import { GameMode } from '../model/game-mode';
 import { sameDay, type GameState } from '../model/game-state';
-import { announcementFor, gaveWayToAnother, justFinished, wordErrorText } from './game-announcer';
-import { useGameBloc } from './game-bloc-scope';
-import { GameBody } from './game-body';
+import { gaveWayToAnother, justFinished, wordErrorText } from './game-announcer';
+import { useGameBloc, useGameScreen } from './game-bloc-scope';
+import type { GameScreenView } from './game-screen-view';
 import type { GameResultDialogInput } from './game-result-dialog';
 import { loadGameResultDialog } from './lazy-pages';
-import { useHardwareKeys } from './use-hardware-keys';
 import { useLoadedOnDemand } from './use-loaded-on-demand';
 import { useEdgeSwipe } from '../../components/view/use-edge-swipe';
 import { challengeShareString, shareString } from './share-string';
@@ -99,17 +96,13 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
     setDrawerOpen(true);
   }, [loadDrawer]);
   const [result, setResult] = useState<{ readonly input: GameResultDialogInput; readonly open: boolean } | null>(null);
-  const [announcement, setAnnouncement] = useState({ text: '', count: 0 });
   const { show: showRejection, queue: rejectionQueue, dismiss: dismissRejection } = useFloatingMessages();
   const layers = useOpenLayerCount();
   // A past day's game is a step below the past days' page: its way out is back, not the menu.
   useEdgeSwipe(!drawerOpen && layers === 0 && pastDay === null, openDrawer);
   const firstShown = useRef(onFirstShown);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      markGameReady();
-      firstShown.current();
-    });
+    const frame = requestAnimationFrame(() => firstShown.current());
     return () => cancelAnimationFrame(frame);
   }, []);
   useDateChecks(bloc);
@@ -135,7 +128,12 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   const showResultAgain = useCallback(() => {
     if (bloc.state.isResultState) openResult(bloc.state);
   }, [bloc, openResult]);
-  useHardwareKeys(bloc, layers === 0, showResultAgain);
+  const screen = useGameScreen();
+  // Hardware keys type into the game only while nothing is open over it; set in the commit, before any key comes.
+  useLayoutEffect(() => {
+    screen.setShowResultAgain(showResultAgain);
+    screen.setKeysActive(layers === 0);
+  }, [screen, showResultAgain, layers]);
 
   // First frame: the dialog of a game that is already finished.
   useEffect(() => {
@@ -144,10 +142,6 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBlocListener(bloc, (next, previous) => {
-    const text = announcementFor(latest.current.messages, previous, next);
-    if (text !== null) setAnnouncement((current) => ({ text, count: current.count + 1 }));
-  });
   useBlocListener(
     bloc,
     (next) => showRejection(wordErrorText(latest.current.messages, next.error, next.hardModeBreach)),
@@ -195,7 +189,7 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
           </>
         }
       />
-      <GameBody onShowResultAgain={showResultAgain} />
+      <GameBodyPlace screen={screen} />
       {GameMenu && <GameMenu open={drawerOpen} onOpen={openDrawer} onClose={() => setDrawerOpen(false)} />}
       {result && GameResultDialog && (
         <GameResultDialog
@@ -208,10 +202,12 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
       )}
       {/* Over the top bar: the keys and the row being typed stay in sight to mend the word. */}
       <FloatingMessages queue={rejectionQueue} dismiss={dismissRejection} look={messageLook} announce={false} atTop />
-      <div role="status" aria-live="polite" style={visuallyHidden}>
-        {/* A repeated refusal must be announced again, so the text alternates a trailing blank. */}
-        {announcement.text + (announcement.count % 2 === 0 ? '' : '\u00a0')}
-      </div>
     </div>
   );
+}
+
+/** Where the game body stands in the page: the view's own element, placed once and never drawn by Preact. */
+function GameBodyPlace({ screen }: { readonly screen: GameScreenView }) {
+  const place = useCallback((host: HTMLDivElement | null) => host?.append(screen.element), [screen]);
+  return <div className="lexel-game-body-place" ref={place} />;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import { firstDayOfWeek, monthTitle, weekdayName } from '../../../core/constant/localization/date-texts';
 import { formatDayMonthYear } from '../../../core/utils/clock';
-import { afterNextFrame } from '../../../core/view/after-next-frame';
+import { nextTask } from '../../../core/utils/next-task';
 import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
 import { useLocale } from '../../../core/view/settings-values';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
@@ -21,9 +21,9 @@ export interface PastDaysPageProps {
   readonly onDayChosen: (day: Date) => void;
 }
 
-// The months a phone shows at once come in the first frame; the rest follow a few per frame.
+// The months a phone shows at once come in the first drawing; the rest follow a few per task, so a tap meanwhile is not held.
 const firstMonths = 2;
-const monthsPerFrame = 3;
+const monthsPerTask = 3;
 
 /** The days of the last year before today, as month calendars, newest first; each opens its game. */
 export function PastDaysPage({ days, today, onDayChosen }: PastDaysPageProps) {
@@ -37,8 +37,8 @@ export function PastDaysPage({ days, today, onDayChosen }: PastDaysPageProps) {
   useEffect(() => {
     if (shown >= months.length) return undefined;
     let live = true;
-    void afterNextFrame(() => {}).then(() => {
-      if (live) setShown((count) => count + monthsPerFrame);
+    void nextTask().then(() => {
+      if (live) setShown((count) => count + monthsPerTask);
     });
     return () => {
       live = false;
