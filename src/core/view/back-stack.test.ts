@@ -262,6 +262,26 @@ describe('BackStack', () => {
     expect(backs).toEqual(['page', 'out of the challenge']);
   });
 
+  it('a plain anchor followed in the tab keeps its entry: back first returns from the anchor, then closes the page', () => {
+    let fragment = '';
+    const history = new FakeHistory();
+    const stack = new BackStack(history, history, () => fragment);
+    const backs: string[] = [];
+    stack.open(() => backs.push('page'));
+    history.settle();
+    const depthWithPage = history.appDepth;
+    fragment = '#rules';
+    history.followLink();
+    history.settle();
+    expect(history.appDepth).toBe(depthWithPage + 1);
+    history.userBack();
+    history.settle();
+    expect(backs).toEqual([]);
+    history.userBack();
+    history.settle();
+    expect(backs).toEqual(['page']);
+  });
+
   it('back undoes the steps of the home screen, last first, after closing what lies over them', () => {
     const { history, stack, backs, open } = setUp();
     const closeDrawer = open('drawer');

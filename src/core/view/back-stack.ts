@@ -59,6 +59,7 @@ function newDocumentId(): string {
 export class BackStack {
   readonly #history: HistoryPort;
   readonly #events: PopStateSource;
+  readonly #fragment: () => string;
   readonly #layers: Layer[] = [];
   readonly #listeners = new Set<() => void>();
   #nextId = 1;
@@ -67,9 +68,11 @@ export class BackStack {
   #traversing = false;
   readonly #documentId = newDocumentId();
 
-  constructor(history: HistoryPort, events: PopStateSource) {
+  /** `fragment`: the address's fragment now (`location.hash`). */
+  constructor(history: HistoryPort, events: PopStateSource, fragment: () => string = () => '') {
     this.#history = history;
     this.#events = events;
+    this.#fragment = fragment;
     // A reload on an entry of an open layer takes that entry as its base: the entries
     // under it may be gone or skipped by the browser, so walking back could leave the app.
     this.#depth = 0;
@@ -78,7 +81,7 @@ export class BackStack {
   }
 
   static forWindow(): BackStack {
-    return new BackStack(window.history, window);
+    return new BackStack(window.history, window, () => window.location.hash);
   }
 
   /** Number of open layers; 0 when the home screen is on top (whatever its steps). */
@@ -136,11 +139,14 @@ export class BackStack {
 
   readonly #onPopState = (event: { readonly state: unknown }): void => {
     if (!isStackEntry(event.state)) {
-      // A link followed within the page (only its fragment changed) adds an entry of no state of ours:
-      // the page reads the link, and the entry gives way to the one it was followed from, so that
-      // back still closes the top layer. What the link opens gets its entry once that step is done.
+      // A link followed within the page (only its fragment changed) adds an entry of no state of ours.
+      // A link that carries data ("#name=…", or one the page has read and taken out already) gives
+      // its entry way to the one it was followed from, so that back still closes the top layer; what
+      // it opens gets its entry once that step is done. A plain anchor keeps its entry.
       if (this.#traversing) return;
       this.#history.replaceState({ [depthKey]: this.#depth, [documentKey]: this.#documentId }, '');
+      const fragment = this.#fragment();
+      if (fragment !== '' && !fragment.includes('=')) return;
       this.#traversing = true;
       this.#history.go(-1);
       return;
