@@ -7,7 +7,8 @@ const tutorial = (page: Page) => page.getByRole('heading', { name: 'How to play'
 
 /** Moments of the first launch at which an impatient player reloads. */
 const moments: ReadonlyArray<{ readonly name: string; readonly reach: (page: Page) => Promise<void> }> = [
-  { name: 'as soon as the page starts', reach: async () => {} },
+  // Once the page runs its first script: a reload at the very commit can lose the page in the driver.
+  { name: 'as soon as the page starts', reach: (page) => page.evaluate(() => undefined) },
   { name: 'once the page is parsed', reach: (page) => page.waitForLoadState('domcontentloaded') },
   { name: 'once the page has loaded', reach: (page) => page.waitForLoadState('load') },
   { name: 'as the tutorial opens', reach: (page) => tutorial(page).waitFor() },
