@@ -41,7 +41,7 @@ const layerZones = (features) => [
 ];
 
 const reactPackages = ['react', 'react/*', 'react-dom', 'react-dom/*'];
-const toolkitPackages = ['@mui/*', '@emotion/*'];
+const muiPackages = ['@mui/*', '@emotion/*'];
 const restrict = (group, message) => ['error', { patterns: [{ group, message }] }];
 // The page's own objects; the domain core is handed what it needs.
 const domGlobals = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'location', 'history'].map((name) => ({
@@ -49,7 +49,7 @@ const domGlobals = ['window', 'document', 'navigator', 'localStorage', 'sessionS
   message: 'The domain core runs without a DOM: take the facility as an argument.',
 }));
 // Models, data sources and state machines of every feature, and the core's own.
-const domainCore = ['src/feature/*/{data,model,bloc,logic}/**/*.{ts,tsx}', 'src/core/{bloc,utils}/**/*.{ts,tsx}'];
+const domainCore = ['src/feature/*/{data,model,bloc,logic}/**/*.{ts,tsx}', 'src/core/{bloc,model,utils}/**/*.{ts,tsx}'];
 
 export default defineConfig(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'tools/**', 'test-results/**', 'reports/**', 'playwright-report/**', 'bench/results/**', 'dev-dist/**'] },
@@ -90,7 +90,7 @@ export default defineConfig(
     files: domainCore,
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': restrict([...reactPackages, ...toolkitPackages], 'The domain core has no React or DOM.'),
+      'no-restricted-imports': restrict([...reactPackages, ...muiPackages], 'The domain core has no React or DOM.'),
       'no-restricted-globals': ['error', ...domGlobals],
     },
   },

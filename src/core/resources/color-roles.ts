@@ -57,7 +57,7 @@ export interface ColorLibrary {
   readonly SchemeTonalSpot: typeof SchemeTonalSpot;
 }
 
-/** The toolkit's default scheme for a seed: tonal spot at standard contrast. */
+/** Material's default scheme for a seed: tonal spot at standard contrast. */
 export function generateColorRoles(library: ColorLibrary, seed: number, brightness: Brightness): ColorRoles {
   const scheme = new library.SchemeTonalSpot(library.Hct.fromInt(seed >>> 0), brightness === 'dark', 0);
   const roles = {} as Record<ColorRoleName, number>;

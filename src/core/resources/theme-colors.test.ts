@@ -3,9 +3,11 @@ import { AppTheme, ColorMode, ThemeMode, argbText, type OtherColors } from './ap
 import { cssColor, darken } from './colors';
 import { contrastRatio } from './contrast';
 import { defaultOtherColors } from './colors';
-import { cellColor, minimumFillContrast, ringColor, seedColorOf, statusNames, textColor, unknownColor } from './theme-colors';
+import { LetterStatus } from '../model/letter-status';
+import { cellColor, minimumFillContrast, ringColor, seedColorOf, textColor, unknownColor } from './theme-colors';
 
-const status = (name: string) => ({ name });
+const status = (name: string) => LetterStatus.values.find((each) => each.name === name)!;
+const statusNames = LetterStatus.values.map((each) => each.name);
 const custom: OtherColors = [0xffff0000, 0xff00ff00, 0xff8080ff];
 const themes = {
   casual: new AppTheme(ThemeMode.system, ColorMode.casual),
@@ -70,10 +72,6 @@ describe('cellColor', () => {
   it.each(cells)('%s %s cell, light and dark', (theme, name, light, dark) => {
     expect(hex(cellColor(status(name), themes[theme], false))).toBe(hex(light));
     expect(hex(cellColor(status(name), themes[theme], true))).toBe(hex(dark));
-  });
-
-  it('refuses a name that is no letter status', () => {
-    expect(() => cellColor(status('correct'), themes.casual, false)).toThrow('Not a letter status: correct');
   });
 });
 

@@ -1,15 +1,7 @@
 import { ColorMode, type AppTheme } from './app-theme';
 import { AppColors, darken, defaultSeedColor } from './colors';
 import { contrastRatio, readableOn } from './contrast';
-
-/** The status of a cell or key, by the name of its `LetterStatus` member. */
-export interface StatusLike {
-  readonly name: string;
-}
-
-/** Every status a cell or key can show, by name. */
-export const statusNames = ['correctSpot', 'wrongSpot', 'notInWord', 'unknown'] as const;
-type StatusName = (typeof statusNames)[number];
+import { LetterStatus } from '../model/letter-status';
 
 /** The colour both visual themes are generated from. */
 export function seedColorOf(theme: AppTheme): number {
@@ -25,23 +17,17 @@ export function notInWordColor(theme: AppTheme, isDark: boolean): number {
   return isDark ? AppColors.pale : AppColors.charcoal;
 }
 
-function statusName(status: StatusLike): StatusName {
-  const name = statusNames.find((known) => known === status.name);
-  if (name === undefined) throw new RangeError(`Not a letter status: ${status.name}`);
-  return name;
-}
-
 /** The fill of a cell or key of that status. */
-export function cellColor(status: StatusLike, theme: AppTheme, isDark: boolean): number {
+export function cellColor(status: LetterStatus, theme: AppTheme, isDark: boolean): number {
   const custom = theme.colorMode === ColorMode.other ? theme.otherColors : null;
-  switch (statusName(status)) {
-    case 'correctSpot':
+  switch (status) {
+    case LetterStatus.correctSpot:
       return theme.colorMode === ColorMode.highContrast ? AppColors.orange : (custom?.[0] ?? AppColors.green);
-    case 'wrongSpot':
+    case LetterStatus.wrongSpot:
       return theme.colorMode === ColorMode.highContrast ? AppColors.blue : (custom?.[1] ?? AppColors.yellow);
-    case 'notInWord':
+    case LetterStatus.notInWord:
       return notInWordColor(theme, isDark);
-    case 'unknown':
+    default:
       return unknownColor(isDark);
   }
 }
@@ -51,15 +37,17 @@ export function cellColor(status: StatusLike, theme: AppTheme, isDark: boolean):
  * palette's letter colour, or the nearest shade of it that reads on the fill
  * (4.5:1: a key's letter is small text on a narrow phone).
  */
-export function textColor(status: StatusLike, theme: AppTheme, isDark: boolean): number {
+export function textColor(status: LetterStatus, theme: AppTheme, isDark: boolean): number {
   const fill = cellColor(status, theme, isDark);
-  return readableOn(fill, paletteTextColor(statusName(status), theme, isDark, fill));
+  return readableOn(fill, paletteTextColor(status, theme, isDark, fill));
 }
 
-function paletteTextColor(name: StatusName, theme: AppTheme, isDark: boolean, fill: number): number {
-  if (theme.colorMode === ColorMode.other && name === 'notInWord') return darken(fill);
-  if (name === 'notInWord' || name === 'unknown') {
-    return (!isDark && name === 'notInWord') || (isDark && name === 'unknown') ? AppColors.lightGrey : AppColors.grey;
+function paletteTextColor(status: LetterStatus, theme: AppTheme, isDark: boolean, fill: number): number {
+  const notInWord = status === LetterStatus.notInWord;
+  const unknown = status === LetterStatus.unknown;
+  if (theme.colorMode === ColorMode.other && notInWord) return darken(fill);
+  if (notInWord || unknown) {
+    return (!isDark && notInWord) || (isDark && unknown) ? AppColors.lightGrey : AppColors.grey;
   }
   if (theme.colorMode === ColorMode.highContrast) return AppColors.white;
   return darken(fill);
@@ -74,8 +62,8 @@ export const minimumFillContrast = 3;
  * custom colour near the empty tile's, or yellow on a light theme). Null where
  * the fill stands apart already, and for `unknown` itself.
  */
-export function ringColor(status: StatusLike, theme: AppTheme, isDark: boolean): number | null {
-  if (statusName(status) === 'unknown') return null;
+export function ringColor(status: LetterStatus, theme: AppTheme, isDark: boolean): number | null {
+  if (status === LetterStatus.unknown) return null;
   return ringOn(cellColor(status, theme, isDark), textColor(status, theme, isDark), isDark);
 }
 

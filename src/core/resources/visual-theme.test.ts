@@ -1,4 +1,4 @@
-import { loadToolkitLocalization } from '../constant/localization/toolkit-localizations';
+import { loadMuiLocalization } from '../constant/localization/mui-localizations';
 import * as library from '@material/material-color-utilities';
 import { describe, expect, it } from 'vitest';
 import { englishLocale, Locale, russianLocale } from '../utils/locale';
@@ -37,7 +37,7 @@ describe('a custom seed', () => {
 });
 
 describe('screenColorsOf', () => {
-  // The first screen is drawn without the toolkit: it must look the same as the screens drawn with it.
+  // The first screen is drawn without MUI: it must look the same as the screens drawn with it.
   it.each(['light', 'dark'] as const)('gives the %s visual theme its background, text and focus-ring colours', (brightness) => {
     const roles = defaultSeedColorRoles[brightness];
     const theme = visualThemeOf(AppTheme.defaultTheme, brightness);
@@ -70,7 +70,7 @@ describe('visualThemeOf', () => {
   });
 
   it('gives MUI controls their texts in the interface language once they have arrived', async () => {
-    await loadToolkitLocalization();
+    await loadMuiLocalization();
     const labelOf = (locale: Locale) =>
       visualThemeOf(AppTheme.defaultTheme, 'light', locale).components?.MuiTablePagination?.defaultProps?.labelRowsPerPage;
     expect(labelOf(russianLocale)).toBe('Строк на странице:');

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { isToolkitLocalizationLoaded, toolkitLocalizationOf } from '../constant/localization/toolkit-localizations';
+import { isMuiLocalizationLoaded, muiLocalizationOf } from '../constant/localization/mui-localizations';
 import { englishLocale, type Locale } from '../utils/locale';
 import type { AppTheme } from './app-theme';
 import { BackgroundCustomColors } from './background-custom-colors';
@@ -24,7 +24,7 @@ declare module '@mui/material/styles' {
 
 export const fontFamily = '"Nunito", sans-serif';
 
-/** A visual theme from a generated scheme, with the toolkit's own texts in the given language. */
+/** A visual theme from a generated scheme, with MUI's own texts in the given language. */
 export function buildVisualTheme(roles: ColorRoles, brightness: Brightness, locale: Locale = englishLocale): Theme {
   const color = (role: keyof ColorRoles) => cssColor(roles[role]);
   const { background, text } = screenColorsOf(roles, brightness);
@@ -51,7 +51,7 @@ export function buildVisualTheme(roles: ColorRoles, brightness: Brightness, loca
       backgroundCustomColors: new BackgroundCustomColors(background),
       colorRoles: roles,
     },
-    toolkitLocalizationOf(locale),
+    muiLocalizationOf(locale),
   );
 }
 
@@ -60,7 +60,7 @@ const themes = new Map<string, Theme>();
 const keptThemes = 24;
 
 function cachedTheme(seed: number, brightness: Brightness, locale: Locale, roles: ColorRoles): Theme {
-  const key = `${seed >>> 0}:${brightness}:${locale.languageCode}:${String(isToolkitLocalizationLoaded())}`;
+  const key = `${seed >>> 0}:${brightness}:${locale.languageCode}:${String(isMuiLocalizationLoaded())}`;
   let theme = themes.get(key);
   if (theme === undefined) {
     theme = buildVisualTheme(roles, brightness, locale);

@@ -5,7 +5,7 @@ export interface Logger {
   /** An error that no other handler caught. */
   logUncaughtError(error: unknown, stackTrace?: string): void;
   /** An error React reported while rendering. */
-  logToolkitError(error: unknown, stackTrace?: string): void;
+  logReactError(error: unknown, stackTrace?: string): void;
   /** A failure of the browser platform's part of the app (the service worker). */
   logPlatformError(error: unknown, stackTrace?: string): void;
 }
@@ -17,7 +17,7 @@ export interface LogSink {
 }
 
 export const logChannel = 'LexelLogger';
-export const toolkitErrorPrefix = 'React Error: ';
+export const reactErrorPrefix = 'React Error: ';
 
 export const consoleSink: LogSink = {
   info: (channel, message) => console.info(`[${channel}]`, message),
@@ -66,8 +66,8 @@ export class AppLogger implements Logger {
     this.error(`Zone error: ${errorText(error)}`, error, stackTrace);
   }
 
-  logToolkitError(error: unknown, stackTrace?: string): void {
-    this.error(`${toolkitErrorPrefix}${errorText(error)}`, error, stackTrace);
+  logReactError(error: unknown, stackTrace?: string): void {
+    this.error(`${reactErrorPrefix}${errorText(error)}`, error, stackTrace);
   }
 
   logPlatformError(error: unknown, stackTrace?: string): void {

@@ -12,7 +12,7 @@ function Broken(): never {
 }
 
 describe('RootErrorBoundary', () => {
-  it('logs a render error with the toolkit prefix and leaves the root empty', () => {
+  it('logs a render error with the React prefix and leaves the root empty', () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       const view = render(

@@ -6,7 +6,7 @@ interface RootErrorBoundaryState {
 }
 
 /**
- * Logs an error that escapes every component of a root with the toolkit's prefix, with
+ * Logs an error that escapes every component of a root with the prefix of React errors, with
  * the component stack where the renderer gives one, and leaves the root empty, as React
  * does with an uncaught error.
  */
@@ -18,7 +18,7 @@ export class RootErrorBoundary extends Component<{ readonly children: ReactNode 
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    logger.logToolkitError(error, info.componentStack ?? stackOf(error));
+    logger.logReactError(error, info.componentStack ?? stackOf(error));
   }
 
   override render(): ReactNode {

@@ -5,7 +5,7 @@ import { dictionaryOf, localeOf, themeOf } from '../resources/settings-in-force'
 import { browserColorScheme, isDarkFor, type ColorSchemeSource } from '../resources/color-scheme-source';
 import { sameLanguage, type Locale } from '../utils/locale';
 import { useBlocSelector, type StateSource } from './use-bloc-state';
-import { useScopedContext } from './use-scoped-context';
+import { useProvidedContext } from './use-provided-context';
 
 /** What publishes the settings: the settings state machine in the app. */
 export type SettingsSource = StateSource<SettingsValues>;
@@ -20,7 +20,7 @@ export function SettingsProvider({ source, children }: { readonly source: Settin
 const sameTheme = (a: AppTheme, b: AppTheme) => a.equals(b);
 
 function useSettingsSource(): SettingsSource {
-  return useScopedContext(SettingsContext, 'SettingsProvider');
+  return useProvidedContext(SettingsContext, 'SettingsProvider');
 }
 
 /** The theme in force; the caller re-renders only when the theme changes. */

@@ -1,11 +1,11 @@
 import { createContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BackStack, LayerOptions } from './back-stack';
-import { useScopedContext } from './use-scoped-context';
+import { useProvidedContext } from './use-provided-context';
 
 export const BackStackContext = createContext<BackStack | null>(null);
 
 export function useBackStack(): BackStack {
-  return useScopedContext(BackStackContext, 'BackStack');
+  return useProvidedContext(BackStackContext, 'BackStack');
 }
 
 /**

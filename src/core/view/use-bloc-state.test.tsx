@@ -56,7 +56,7 @@ describe('useBlocListener', () => {
       useBlocListener(
         source,
         (state, previous) => heard.push(`${previous.count}→${state.count}`),
-        (previous, state) => state.count > previous.count,
+        (state, previous) => state.count > previous.count,
       );
       return null;
     };

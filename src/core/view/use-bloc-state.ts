@@ -46,7 +46,7 @@ const always = () => true;
 export function useBlocListener<S>(
   source: StateSource<S>,
   listener: (state: S, previous: S) => void,
-  listenWhen: (previous: S, state: S) => boolean = always,
+  listenWhen: (state: S, previous: S) => boolean = always,
 ): void {
   const latest = useRef({ listener, listenWhen });
   useEffect(() => {
@@ -57,7 +57,7 @@ export function useBlocListener<S>(
     return source.subscribe((state) => {
       const before = previous;
       previous = state;
-      if (latest.current.listenWhen(before, state)) latest.current.listener(state, before);
+      if (latest.current.listenWhen(state, before)) latest.current.listener(state, before);
     });
   }, [source]);
 }

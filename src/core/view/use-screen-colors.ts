@@ -6,7 +6,7 @@ import { seedColorOf } from '../resources/theme-colors';
 import { useAppTheme, useIsDarkTheme } from './settings-values';
 
 /**
- * The background, text and focus-ring colours in force, the same as the toolkit's
+ * The background, text and focus-ring colours in force, the same as MUI's
  * visual theme has. A custom seed shows the default seed's until the colour
  * library has arrived (this asks for nothing: the app fetches it after the first screen).
  */

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
-import { isToolkitLocalizationLoaded, subscribeToolkitLocalization } from '../constant/localization/toolkit-localizations';
+import { isMuiLocalizationLoaded, subscribeMuiLocalization } from '../constant/localization/mui-localizations';
 import { isColorLibraryLoaded, subscribeColorLibrary } from '../resources/color-roles-source';
 import type { ColorSchemeSource } from '../resources/color-scheme-source';
 import { visualThemeOf } from '../resources/visual-theme';
@@ -18,6 +18,6 @@ export function useVisualTheme(source?: ColorSchemeSource): Theme {
   const locale = useLocale();
   const isDark = useIsDarkTheme(source);
   useSyncExternalStore(subscribeColorLibrary, isColorLibraryLoaded, () => false);
-  useSyncExternalStore(subscribeToolkitLocalization, isToolkitLocalizationLoaded, () => false);
+  useSyncExternalStore(subscribeMuiLocalization, isMuiLocalizationLoaded, () => false);
   return visualThemeOf(theme, isDark ? 'dark' : 'light', locale);
 }

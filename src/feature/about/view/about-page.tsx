@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';

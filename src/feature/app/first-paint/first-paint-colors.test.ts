@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme, ColorMode, ThemeMode } from '../../../core/resources/app-theme';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { statusColorsOf } from '../../components/view/status-color-set';
 import { firstPaintColors } from './first-paint-colors';
 
@@ -13,7 +14,7 @@ describe('firstPaintColors', () => {
     new AppTheme(ThemeMode.dark, ColorMode.other, [0xffffeb3b, 0xff212121, 0xfff5f5f5]),
   ];
   it.each(themes.flatMap((theme) => [false, true].map((isDark) => ({ theme, isDark }))))('an empty tile of $theme, dark $isDark', ({ theme, isDark }) => {
-    const unknown = statusColorsOf({ name: 'unknown' }, theme, isDark);
+    const unknown = statusColorsOf(LetterStatus.unknown, theme, isDark);
     const colors = firstPaintColors()[isDark ? 'dark' : 'light'];
     expect([colors['--lexel-unknown-cell'], colors['--lexel-unknown-text']]).toEqual([unknown.cell, unknown.text]);
   });

@@ -1,12 +1,11 @@
 import { AppTheme } from '../../../core/resources/app-theme';
 import { defaultSeedColorRoles } from '../../../core/resources/default-color-roles.generated';
 import { screenColorsOf, screenColorVariables } from '../../../core/resources/screen-colors';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { statusColorsOf } from '../../components/view/status-color-set';
 
 /** The variables of the first paint's colours, light and dark. */
 export type FirstPaintColors = Readonly<Record<'light' | 'dark', Readonly<Record<string, string>>>>;
-
-const unknownStatus = { name: 'unknown' };
 
 /**
  * The first paint's colours as the app draws them: the page's, and an empty tile's and
@@ -17,7 +16,7 @@ const unknownStatus = { name: 'unknown' };
  */
 export function firstPaintColors(): FirstPaintColors {
   const colorsOf = (brightness: 'light' | 'dark') => {
-    const unknown = statusColorsOf(unknownStatus, AppTheme.defaultTheme, brightness === 'dark');
+    const unknown = statusColorsOf(LetterStatus.unknown, AppTheme.defaultTheme, brightness === 'dark');
     return {
       ...screenColorVariables(screenColorsOf(defaultSeedColorRoles[brightness], brightness)),
       '--lexel-unknown-cell': unknown.cell,

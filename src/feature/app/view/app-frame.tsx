@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { AppLocalizationsScope, useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { AppLocalizationsProvider, useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { screenColorVariables } from '../../../core/resources/screen-colors';
-import { NavigatorHost } from '../../../core/view/navigator-host';
+import { PageStackHost } from '../../../core/view/page-stack-host';
 import { RefusedSaveNotice } from './refused-save-notice';
 import { useIsDarkTheme, useLocale } from '../../../core/view/settings-values';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { useScreenColors } from '../../../core/view/use-screen-colors';
-import { ToolkitPageFrame } from '../../../core/view/with-toolkit-theme';
+import { MuiPageFrame } from '../../../core/view/with-mui-theme';
 import type { GameBloc } from '../../game/bloc/game-bloc';
-import { GameBlocScope } from '../../game/view/game-bloc-scope';
+import { GameBlocProvider } from '../../game/view/game-bloc-provider';
 import type { GameScreenView } from '../../game/view/game-screen-view';
-import { useDependencies } from '../../initialization/view/dependencies-scope';
+import { useDependencies } from '../../initialization/view/dependencies-provider';
 import { followOtherWindows, followOtherWindowsChallenge, followOtherWindowsSettings } from './game-engine';
 import { AppNotices } from './app-notices';
 import { HomeScreen } from './home-screen';
@@ -40,16 +40,16 @@ export function AppFrame({ gameBloc, gameScreen, transferInbox, onFirstShown }: 
   usePageColors();
 
   return (
-    <AppLocalizationsScope locale={locale}>
+    <AppLocalizationsProvider locale={locale}>
       <AppTitle />
-      <GameBlocScope bloc={gameBloc} screen={gameScreen}>
+      <GameBlocProvider bloc={gameBloc} screen={gameScreen}>
         <AppNotices>
-          <NavigatorHost home={<HomeScreen transferInbox={transferInbox} onFirstShown={onFirstShown} />} pageFrame={ToolkitPageFrame} />
+          <PageStackHost home={<HomeScreen transferInbox={transferInbox} onFirstShown={onFirstShown} />} pageFrame={MuiPageFrame} />
         </AppNotices>
-      </GameBlocScope>
+      </GameBlocProvider>
       <RefusedSaveNotice />
       <NewVersionNotice />
-    </AppLocalizationsScope>
+    </AppLocalizationsProvider>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { GameBloc } from '../../game/bloc/game-bloc';
 import type { GameScreenView } from '../../game/view/game-screen-view';
 import type { Dependencies } from '../../initialization/model/dependencies';
-import { DependenciesScope } from '../../initialization/view/dependencies-scope';
+import { DependenciesProvider } from '../../initialization/view/dependencies-provider';
 import { SettingsProvider } from '../../../core/view/settings-values';
 import { AppFrame } from './app-frame';
 import type { TransferInbox } from './transfer-inbox';
@@ -20,10 +20,10 @@ export interface AppProps {
 /** The application root after a successful start. */
 export function App({ dependencies, gameBloc, gameScreen, transferInbox, onFirstShown }: AppProps) {
   return (
-    <DependenciesScope dependencies={dependencies}>
+    <DependenciesProvider dependencies={dependencies}>
       <SettingsProvider source={dependencies.settingsBloc}>
         <AppFrame gameBloc={gameBloc} gameScreen={gameScreen} transferInbox={transferInbox} onFirstShown={onFirstShown} />
       </SettingsProvider>
-    </DependenciesScope>
+    </DependenciesProvider>
   );
 }

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { isFramedByAnotherOrigin } from '../../../core/view/framing';
-import { useNavigator } from '../../../core/view/navigator';
+import { usePageStack } from '../../../core/view/page-stack';
 import { useBackStack } from '../../../core/view/system-back';
-import { withToolkitTheme } from '../../../core/view/with-toolkit-theme';
+import { withMuiTheme } from '../../../core/view/with-mui-theme';
 import { ChallengeRepository } from '../../challenge/data/challenge-repository';
 import type { Challenge } from '../../challenge/model/challenge';
 import { challengeFragmentName, challengeLink } from '../../challenge/model/challenge-link';
 import type { GameBloc } from '../../game/bloc/game-bloc';
 import { GameEvent } from '../../game/model/game-event';
-import { GameMode } from '../../game/model/game-mode';
-import { useGameBloc } from '../../game/view/game-bloc-scope';
+import { GameMode } from '../../../core/model/game-mode';
+import { useGameBloc } from '../../game/view/game-bloc-provider';
 import { useLoadedOnDemand } from '../../game/view/use-loaded-on-demand';
-import { useDependencies } from '../../initialization/view/dependencies-scope';
+import { useDependencies } from '../../initialization/view/dependencies-provider';
 import { followFragmentLinks } from '../fragment-links';
 import { useAppNotice } from './app-notices';
 import { rememberChallengeInFront } from './challenge-session';
@@ -20,7 +20,7 @@ import { OwnTabPage } from './own-tab-notice';
 
 // The code's decoding comes only with a link.
 const loadLinkReader = () => import('../../challenge/data/read-challenge-link');
-const loadReplaceDialog = withToolkitTheme(() => import('../../challenge/view/replace-challenge-dialog').then((module) => module.ReplaceChallengeDialog));
+const loadReplaceDialog = withMuiTheme(() => import('../../challenge/view/replace-challenge-dialog').then((module) => module.ReplaceChallengeDialog));
 
 /** The step Back and Escape undo while a challenge is in front, one per engine: the home screen is built anew at every switch. */
 const challengeSteps = new WeakMap<GameBloc, () => void>();
@@ -28,13 +28,13 @@ const challengeSteps = new WeakMap<GameBloc, () => void>();
 /** Sends a mode change and, once the engine has taken it, builds the game screen anew over it, as the drawer does. */
 function useShowGame(): (event: GameEvent) => void {
   const bloc = useGameBloc();
-  const navigator = useNavigator();
+  const pageStack = usePageStack();
   return useCallback(
     (event) => {
       bloc.add(event);
-      void bloc.settled().then(() => navigator.replaceRoot());
+      void bloc.settled().then(() => pageStack.replaceRoot());
     },
-    [bloc, navigator],
+    [bloc, pageStack],
   );
 }
 
@@ -49,7 +49,7 @@ export function useChallengeLinks(firstLaunch: boolean): ReactNode {
   const notice = useAppNotice();
   const messages = useAppLocalizations();
   const damaged = messages.challengeLinkDamaged;
-  const navigator = useNavigator();
+  const pageStack = usePageStack();
   const showGame = useShowGame();
   const [asked, setAsked] = useState<{ readonly challenge: Challenge; readonly open: boolean } | null>(null);
   const [ReplaceDialog, loadDialog] = useLoadedOnDemand(loadReplaceDialog);
@@ -66,7 +66,7 @@ export function useChallengeLinks(firstLaunch: boolean): ReactNode {
       // Another site's frame keeps its games where the player never sees them: the challenge goes to a tab of its own.
       if (isFramedByAnotherOrigin()) {
         const href = challengeLink(window.location.href, code);
-        navigator.push(<OwnTabPage title={messages.challenge} message={messages.openInOwnTabToImport} linkText={messages.openInNewTab} href={href} />);
+        pageStack.push(<OwnTabPage title={messages.challenge} message={messages.openInOwnTabToImport} linkText={messages.openInNewTab} href={href} />);
         return;
       }
       const { readChallengeLink } = await loadLinkReader();
@@ -79,7 +79,7 @@ export function useChallengeLinks(firstLaunch: boolean): ReactNode {
       notice(damaged);
       if (bloc.state.gameMode !== GameMode.daily) showGame(GameEvent.changeGameMode(GameMode.daily));
     },
-    [gameRepository, preferenceStore, start, loadDialog, notice, damaged, bloc, showGame, navigator, messages],
+    [gameRepository, preferenceStore, start, loadDialog, notice, damaged, bloc, showGame, pageStack, messages],
   );
   useEffect(() => {
     let opening = firstLaunch;

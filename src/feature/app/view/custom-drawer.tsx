@@ -1,16 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { cssColor } from '../../../core/resources/colors';
-import { useNavigator } from '../../../core/view/navigator';
+import { usePageStack } from '../../../core/view/page-stack';
 import { useBlocSelector } from '../../../core/view/use-bloc-state';
 import { useBackStack, useSystemBack } from '../../../core/view/system-back';
 import { GameEvent } from '../../game/model/game-event';
-import { GameMode } from '../../game/model/game-mode';
-import { useGameBloc } from '../../game/view/game-bloc-scope';
+import { GameMode } from '../../../core/model/game-mode';
+import { useGameBloc } from '../../game/view/game-bloc-provider';
 import type { GameMenuProps } from '../../game/view/game-page';
-import { useDependencies } from '../../initialization/view/dependencies-scope';
+import { useDependencies } from '../../initialization/view/dependencies-provider';
 import { AboutPage, ChallengePage, SettingsPage, TutorialPage } from './lazy-pages';
 import { useOpenPastDays } from './past-days-route';
 import { useOpenTransfer } from './transfer-route';
@@ -25,7 +25,7 @@ export const modeSwitchPauseMilliseconds = 250;
  */
 export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   const messages = useAppLocalizations();
-  const navigator = useNavigator();
+  const pageStack = usePageStack();
   const bloc = useGameBloc();
   const { settingsBloc, gameRepository } = useDependencies();
   const theme = useTheme();
@@ -37,7 +37,7 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
 
   const showMode = (gameMode: GameMode) => {
     bloc.add(GameEvent.changeGameMode(gameMode));
-    setTimeout(() => navigator.replaceRoot(), modeSwitchPauseMilliseconds);
+    setTimeout(() => pageStack.replaceRoot(), modeSwitchPauseMilliseconds);
   };
   const switchMode = (gameMode: GameMode) => {
     const left = bloc.state.gameMode;
@@ -47,7 +47,7 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   };
   // The settings never tell the game; the dictionary chosen there reaches it from here.
   const openSettings = () =>
-    navigator.push(
+    pageStack.push(
       <SettingsPage
         settingsBloc={settingsBloc}
         onDictionaryChosen={(dictionary) => bloc.add(GameEvent.changeDictionary(dictionary))}
@@ -58,16 +58,16 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   // The friend plays in the dictionary of the game in front.
   const openChallengePage = () => {
     const { dictionary } = bloc.state;
-    navigator.push(<ChallengePage dictionary={dictionary} isAcceptedGuess={(word) => gameRepository.isAcceptedGuess(dictionary, word)} />);
+    pageStack.push(<ChallengePage dictionary={dictionary} isAcceptedGuess={(word) => gameRepository.isAcceptedGuess(dictionary, word)} />);
   };
   const entries = [
     { label: messages.daily, action: () => switchMode(GameMode.daily), inPlay: modeInPlay === GameMode.daily },
     { label: messages.levels, action: () => switchMode(GameMode.level), inPlay: modeInPlay === GameMode.level },
     { label: messages.pastDays, action: openPastDays, inPlay: modeInPlay === GameMode.past },
     { label: messages.challengeFriend, action: () => openChallengePage(), inPlay: modeInPlay === GameMode.challenge },
-    { label: messages.tutorial, action: () => navigator.push(<TutorialPage />, { fullScreenDialog: true }) },
+    { label: messages.tutorial, action: () => pageStack.push(<TutorialPage />, { fullScreenDialog: true }) },
     { label: messages.settings, action: openSettings },
-    { label: messages.about, action: () => navigator.push(<AboutPage />, { fullScreenDialog: true }) },
+    { label: messages.about, action: () => pageStack.push(<AboutPage />, { fullScreenDialog: true }) },
   ];
 
   return (
@@ -76,7 +76,7 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
       open={open}
       onOpen={onOpen}
       onClose={onClose}
-      // The toolkit's own edge area would sit over the keys at the left edge and swallow their taps.
+      // MUI's own edge area would sit over the keys at the left edge and swallow their taps.
       disableSwipeToOpen
       slotProps={{ paper: { 'aria-label': messages.menu, style: { width: 304, background: cssColor(theme.backgroundCustomColors.background), backgroundImage: 'none' } } }}
     >

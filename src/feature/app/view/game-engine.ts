@@ -4,10 +4,10 @@ import { ChallengeRepository } from '../../challenge/data/challenge-repository';
 import { GameBloc } from '../../game/bloc/game-bloc';
 import type { GameRepository } from '../../game/data/game-repository';
 import { GameEvent } from '../../game/model/game-event';
-import { GameMode } from '../../game/model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import type { Dependencies } from '../../initialization/model/dependencies';
 import type { SettingsBloc } from '../../settings/bloc/settings-bloc';
-import { SettingsEvent } from '../../settings/bloc/settings-event';
+import { SettingsEvent } from '../../settings/model/settings-event';
 import { settingsKeys } from '../../settings/data/settings-repository';
 import { challengeWasInFront } from './challenge-session';
 
@@ -18,7 +18,7 @@ export function createGameBloc({ settingsBloc, gameRepository, levelRepository, 
     dictionary,
     gameRepository,
     levelRepository,
-    savedDailyResult: gameRepository.getDaily(dictionary, now),
+    savedDailyResult: gameRepository.dailyOrNone(dictionary, now),
     today: now,
     statisticsRepository,
     pastDaysRepository,

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { logger } from '../../../core/utils/logger';
 import type { Locale } from '../../../core/utils/locale';
-import { useNavigator } from '../../../core/view/navigator';
+import { usePageStack } from '../../../core/view/page-stack';
 import { useDictionary } from '../../../core/view/settings-values';
 import { GamePage } from '../../game/view/game-page';
-import { withToolkitTheme } from '../../../core/view/with-toolkit-theme';
-import { useDependencies } from '../../initialization/view/dependencies-scope';
+import { withMuiTheme } from '../../../core/view/with-mui-theme';
+import { useDependencies } from '../../initialization/view/dependencies-provider';
 import { LevelPage, StatisticPage, TutorialPage } from './lazy-pages';
 import type { TransferInbox } from './transfer-inbox';
 import { useOpenTransfer } from './transfer-route';
 import { useChallengeHomeStep, useChallengeLinks } from './challenge-route';
 
-const loadCustomDrawer = withToolkitTheme(() => import('./custom-drawer').then((module) => module.CustomDrawer));
+const loadCustomDrawer = withMuiTheme(() => import('./custom-drawer').then((module) => module.CustomDrawer));
 
 /**
  * The game screen with its ways to the other screens. A first launch opens the
@@ -27,7 +27,7 @@ export interface HomeScreenProps {
 
 export function HomeScreen({ transferInbox, onFirstShown }: HomeScreenProps) {
   const { gameRepository, levelRepository, statisticsRepository, pastDaysRepository } = useDependencies();
-  const navigator = useNavigator();
+  const pageStack = usePageStack();
   const dictionary = useDictionary();
   const [firstLaunch] = useState(() => gameRepository.isFirstEnter);
   const openTransfer = useOpenTransfer();
@@ -35,8 +35,8 @@ export function HomeScreen({ transferInbox, onFirstShown }: HomeScreenProps) {
   useEffect(() => {
     if (!firstLaunch) return;
     gameRepository.setFirstEnter().catch((error: unknown) => logger.logUncaughtError(error));
-    navigator.push(<TutorialPage />, { fullScreenDialog: true });
-  }, [firstLaunch, gameRepository, navigator]);
+    pageStack.push(<TutorialPage />, { fullScreenDialog: true });
+  }, [firstLaunch, gameRepository, pageStack]);
 
   // After the tutorial, so that a first launch by a transfer link shows the preview on top.
   useEffect(() => {
@@ -57,8 +57,8 @@ export function HomeScreen({ transferInbox, onFirstShown }: HomeScreenProps) {
       {challengeQuestion}
       <GamePage
         loadMenu={loadCustomDrawer}
-        onShowStatistics={() => navigator.push(<StatisticPage statistics={statisticsRepository.getStatistics(dictionary)} pastDays={pastDaysRepository.summary(dictionary)} />)}
-        onShowLevels={() => navigator.push(<LevelPage levels={levelRepository.getLevels(dictionary)} meaningOf={(word) => meaningOf(dictionary, word)} />)}
+        onShowStatistics={() => pageStack.push(<StatisticPage statistics={statisticsRepository.statisticsOrNone(dictionary)} pastDays={pastDaysRepository.summary(dictionary)} />)}
+        onShowLevels={() => pageStack.push(<LevelPage levels={levelRepository.levelsOrNone(dictionary)} meaningOf={(word) => meaningOf(dictionary, word)} />)}
         meaningOf={meaningOf}
         reopenFinishedGame={!firstLaunch}
         onFirstShown={onFirstShown}

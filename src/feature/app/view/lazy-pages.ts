@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { loadingChunk } from '../../../core/view/chunk-loading';
 
-// Loaded when first opened, so that the first visit downloads only the game; the navigator gives each the toolkit's theme.
+// Loaded when first opened, so that the first visit downloads only the game; the page stack gives each MUI's theme.
 export const StatisticPage = lazy(loadingChunk(() => import('../../statistic/view/statistic-page').then((module) => ({ default: module.StatisticPage }))));
 export const LevelPage = lazy(loadingChunk(() => import('../../level/view/level-page').then((module) => ({ default: module.LevelPage }))));
 export const SettingsPage = lazy(loadingChunk(() => import('../../settings/view/settings-page').then((module) => ({ default: module.SettingsPage }))));

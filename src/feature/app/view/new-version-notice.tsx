@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { newVersion } from '../../../core/view/chunk-loading';
 import { floatingSurface } from '../../components/view/floating-messages';
 import { useMessageLook } from '../../components/view/status-colors';

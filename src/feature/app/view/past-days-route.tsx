@@ -2,12 +2,12 @@ import { useCallback, useEffect } from 'react';
 import { prepareDateTexts } from '../../../core/constant/localization/date-texts';
 import { systemClock } from '../../../core/utils/clock';
 import { useBackStack } from '../../../core/view/system-back';
-import { useNavigator } from '../../../core/view/navigator';
+import { usePageStack } from '../../../core/view/page-stack';
 import { useLocale } from '../../../core/view/settings-values';
 import { GameEvent } from '../../game/model/game-event';
-import { GameMode } from '../../game/model/game-mode';
-import { useGameBloc } from '../../game/view/game-bloc-scope';
-import { useDependencies } from '../../initialization/view/dependencies-scope';
+import { GameMode } from '../../../core/model/game-mode';
+import { useGameBloc } from '../../game/view/game-bloc-provider';
+import { useDependencies } from '../../initialization/view/dependencies-provider';
 import { PastDaysPage } from './lazy-pages';
 
 /**
@@ -16,7 +16,7 @@ import { PastDaysPage } from './lazy-pages';
  * the game that was left, and back from the page to that game, as pages of a site go.
  */
 export function useOpenPastDays(): () => void {
-  const navigator = useNavigator();
+  const pageStack = usePageStack();
   const backStack = useBackStack();
   const bloc = useGameBloc();
   const { pastDaysRepository } = useDependencies();
@@ -30,12 +30,12 @@ export function useOpenPastDays(): () => void {
     const left = bloc.state.gameMode === GameMode.past ? GameMode.daily : bloc.state.gameMode;
     const open = () => {
       const today = systemClock.now();
-      navigator.push(<PastDaysPage days={pastDaysRepository.getDays(bloc.state.dictionary)} today={today} onDayChosen={choose} />);
+      pageStack.push(<PastDaysPage days={pastDaysRepository.daysInView(bloc.state.dictionary)} today={today} onDayChosen={choose} />);
     };
     const choose = (day: Date) => {
       bloc.add(GameEvent.pastDayChosen(day));
       // The home screen is built anew on the day's game, so that a finished day opens on its result.
-      void bloc.settled().then(() => navigator.replaceRoot());
+      void bloc.settled().then(() => pageStack.replaceRoot());
       const removeStep = backStack.addHomeStep(
         () => {
           removeStep();
@@ -46,5 +46,5 @@ export function useOpenPastDays(): () => void {
       );
     };
     open();
-  }, [navigator, backStack, bloc, pastDaysRepository]);
+  }, [pageStack, backStack, bloc, pastDaysRepository]);
 }

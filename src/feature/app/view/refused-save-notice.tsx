@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { FloatingMessages, useFloatingMessages } from '../../components/view/floating-messages';
 import { useMessageLook } from '../../components/view/status-colors';
-import { useDependencies } from '../../initialization/view/dependencies-scope';
+import { useDependencies } from '../../initialization/view/dependencies-provider';
 
 /**
  * Tells the player, once and without stopping play, that the device refused to

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { Locale } from '../../../core/utils/locale';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { isFramedByAnotherOrigin } from '../../../core/view/framing';
 import { transferLink } from '../../transfer/model/transfer-fragment';
-import { useNavigator } from '../../../core/view/navigator';
+import { usePageStack } from '../../../core/view/page-stack';
 import { GameEvent } from '../../game/model/game-event';
-import { useGameBloc } from '../../game/view/game-bloc-scope';
-import { useDependencies } from '../../initialization/view/dependencies-scope';
+import { useGameBloc } from '../../game/view/game-bloc-provider';
+import { useDependencies } from '../../initialization/view/dependencies-provider';
 import { useAppNotice } from './app-notices';
 import { OwnTabPage } from './own-tab-notice';
 import { takeUpStoredSettings } from './game-engine';
@@ -19,7 +19,7 @@ import { TransferPage } from './lazy-pages';
  * only sends the player to a tab of the game's own, with the link's code.
  */
 export function useOpenTransfer(): (incomingCode: string | null) => void {
-  const navigator = useNavigator();
+  const pageStack = usePageStack();
   const { settingsBloc, preferenceStore, progressLock, gameRepository } = useDependencies();
   const gameBloc = useGameBloc();
   const notice = useAppNotice();
@@ -29,22 +29,22 @@ export function useOpenTransfer(): (incomingCode: string | null) => void {
     (incomingCode) => {
       if (isFramedByAnotherOrigin()) {
         const href = incomingCode === null ? window.location.href.split('#')[0]! : transferLink(window.location.href, incomingCode);
-        navigator.push(<OwnTabPage title={messages.transferProgress} message={messages.openInOwnTabToImport} linkText={messages.openInNewTab} href={href} />);
+        pageStack.push(<OwnTabPage title={messages.transferProgress} message={messages.openInOwnTabToImport} linkText={messages.openInNewTab} href={href} />);
         return;
       }
       const onImported = async () => {
         await takeUpStoredSettings(settingsBloc, gameBloc);
         gameBloc.add(GameEvent.savedGameChanged());
         await gameBloc.settled();
-        navigator.replaceRoot();
+        pageStack.replaceRoot();
         notice(imported);
       };
       const dailyWordOf = (languageCode: string, date: Date) => {
         const dictionary = new Locale(languageCode);
         return gameRepository.hasDictionary(dictionary) ? gameRepository.generateSecretWord(dictionary, 0, date) : null;
       };
-      navigator.push(<TransferPage store={preferenceStore} incomingCode={incomingCode} onImported={() => void onImported()} progressLock={progressLock} dailyWordOf={dailyWordOf} />);
+      pageStack.push(<TransferPage store={preferenceStore} incomingCode={incomingCode} onImported={() => void onImported()} progressLock={progressLock} dailyWordOf={dailyWordOf} />);
     },
-    [navigator, settingsBloc, preferenceStore, progressLock, gameRepository, gameBloc, notice, imported, messages],
+    [pageStack, settingsBloc, preferenceStore, progressLock, gameRepository, gameBloc, notice, imported, messages],
   );
 }

@@ -30,12 +30,12 @@ export class ChallengeRepository {
   }
 
   /** The saved challenge, or null when there is none or the game could not have written it. */
-  get(): SavedChallenge | null {
+  challengeOrNone(): SavedChallenge | null {
     const entry = this.#entry();
     return readJsonRecord(entry, (json) => decodeChallenge(asRecord(json)), (reason) => `Saved game ${entry.key} is unreadable and counts as absent: ${reason}`);
   }
 
-  set({ challenge, result }: SavedChallenge): Promise<void> {
+  saveChallenge({ challenge, result }: SavedChallenge): Promise<void> {
     const record = { dictionary: challenge.dictionary.languageCode, board: encodeBoard(result.board), secretWord: result.secretWord, win: result.win };
     return this.#entry().set(JSON.stringify(record));
   }

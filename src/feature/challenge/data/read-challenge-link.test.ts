@@ -3,8 +3,8 @@ import { englishLocale, russianLocale } from '../../../core/utils/locale';
 import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import { createGameWorld } from '../../game/bloc/game-fixture';
 import { GameResult } from '../../game/model/game-result';
-import { LetterInfo } from '../../game/model/letter-info';
-import { LetterStatus } from '../../game/model/letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { Challenge } from '../model/challenge';
 import { encodeChallengeCode } from '../model/challenge-code';
 import { ChallengeRepository } from './challenge-repository';
@@ -19,7 +19,7 @@ async function world(saved: { word: string; board?: string; win?: boolean } | nu
   const challenges = new ChallengeRepository(w.store);
   if (saved) {
     const board = saved.win === true ? [...saved.word].map((letter) => new LetterInfo(letter, LetterStatus.correctSpot)) : saved.board ? unscored(saved.board) : [];
-    await challenges.set({ challenge: new Challenge(englishLocale, saved.word), result: new GameResult({ secretWord: saved.word, board, win: saved.win ?? null }) });
+    await challenges.saveChallenge({ challenge: new Challenge(englishLocale, saved.word), result: new GameResult({ secretWord: saved.word, board, win: saved.win ?? null }) });
   }
   return { read: (text: string) => readChallengeLink(text, w.gameRepository, challenges), stored: () => w.stored('board_challenge') };
 }

@@ -25,7 +25,7 @@ export async function readChallengeLink(code: string, games: GameRepository, cha
     logger.info(`Challenge link refused: ${error instanceof ChallengeRefusedError ? `${error.refusal} (${error.message})` : messageOf(error)}`);
     return { kind: 'refused' };
   }
-  const saved = challenges.get();
+  const saved = challenges.challengeOrNone();
   const underWay = saved !== null && saved.result.win === null && saved.result.board.length > 0;
   return underWay && !saved.challenge.equals(challenge) ? { kind: 'askToReplace', challenge } : { kind: 'start', challenge };
 }

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 
 /** Shown in place of a screen's content when no game has been finished yet; fills and centres in its parent. */
 export function HaveNotPlayed() {

@@ -1,4 +1,4 @@
-// The Material icons the app draws without the toolkit (24 × 24, the paths of @mui/icons-material).
+// The Material icons the app draws without MUI (24 × 24, the paths of @mui/icons-material).
 export const iconPaths = {
   menu: 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z',
   leaderboardOutlined: 'M16 11V3H8v6H2v12h20V11zm-6-6h4v14h-4zm-6 6h4v8H4zm16 8h-4v-6h4z',

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { AppColors, cssColor } from '../../../core/resources/colors';
 import { cellLabel, type LetterAndStatus } from './cell-label';
 import { useAppTheme, useIsDarkTheme } from '../../../core/view/settings-values';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
-import { usePageRoute } from '../../../core/view/navigator';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
+import { usePageRoute } from '../../../core/view/page-stack';
 import { columnBarPadding } from './column';
 import { Icon } from './icon';
 import { IconAction } from './icon-action';

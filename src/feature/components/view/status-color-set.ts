@@ -1,6 +1,7 @@
 import type { AppTheme } from '../../../core/resources/app-theme';
 import { cssColor } from '../../../core/resources/colors';
-import { cellColor, ringColor, ringOn, statusNames, textColor, type StatusLike } from '../../../core/resources/theme-colors';
+import { LetterStatus } from '../../../core/model/letter-status';
+import { cellColor, ringColor, ringOn, textColor } from '../../../core/resources/theme-colors';
 
 export interface StatusColors {
   /** The CSS background of a cell or key: its fill, with a ring where one is needed (`statusBackground`). */
@@ -23,7 +24,7 @@ export function statusBackground(fill: number, ring: number | null): string {
 export type StatusColorSet = Readonly<Record<string, StatusColors>>;
 
 /** The CSS colours of a cell or key of one status. */
-export function statusColorsOf(status: StatusLike, theme: AppTheme, isDark: boolean): StatusColors {
+export function statusColorsOf(status: LetterStatus, theme: AppTheme, isDark: boolean): StatusColors {
   return {
     cell: statusBackground(cellColor(status, theme, isDark), ringColor(status, theme, isDark)),
     text: cssColor(textColor(status, theme, isDark)),
@@ -31,8 +32,8 @@ export function statusColorsOf(status: StatusLike, theme: AppTheme, isDark: bool
 }
 
 /** The background of a tile of that status drawn in another fill (a colour being picked), with the ring that fill would need. */
-export function backgroundInFill(status: StatusLike, fill: number, theme: AppTheme, isDark: boolean): string {
-  return statusBackground(fill, status.name === 'unknown' ? null : ringOn(fill, textColor(status, theme, isDark), isDark));
+export function backgroundInFill(status: LetterStatus, fill: number, theme: AppTheme, isDark: boolean): string {
+  return statusBackground(fill, status === LetterStatus.unknown ? null : ringOn(fill, textColor(status, theme, isDark), isDark));
 }
 
 let last: { readonly theme: AppTheme; readonly isDark: boolean; readonly set: StatusColorSet } | null = null;
@@ -40,11 +41,11 @@ let last: { readonly theme: AppTheme; readonly isDark: boolean; readonly set: St
 /** The colours of every status; every screen of one theme shares one set. */
 export function statusColorSet(theme: AppTheme, isDark: boolean): StatusColorSet {
   if (last?.theme !== theme || last.isDark !== isDark) {
-    last = { theme, isDark, set: Object.fromEntries(statusNames.map((name) => [name, statusColorsOf({ name }, theme, isDark)])) };
+    last = { theme, isDark, set: Object.fromEntries(LetterStatus.values.map((status) => [status.name, statusColorsOf(status, theme, isDark)])) };
   }
   return last.set;
 }
 
-export function colorsOf(set: StatusColorSet, status: StatusLike): StatusColors {
+export function colorsOf(set: StatusColorSet, status: LetterStatus): StatusColors {
   return set[status.name] ?? { cell: 'transparent', text: 'inherit' };
 }

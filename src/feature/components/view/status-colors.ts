@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { StatusLike } from '../../../core/resources/theme-colors';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { useAppTheme, useIsDarkTheme } from '../../../core/view/settings-values';
 import { colorsOf, statusColorSet, type StatusColorSet } from './status-color-set';
 
@@ -10,10 +10,8 @@ export function useStatusColors(): StatusColorSet {
   return useMemo(() => statusColorSet(theme, isDark), [theme, isDark]);
 }
 
-const unknownStatus: StatusLike = { name: 'unknown' };
-
 /** Short messages over the game are drawn in the colours of an empty tile. */
 export function useMessageLook(): { readonly background: string; readonly color: string } {
-  const unknown = colorsOf(useStatusColors(), unknownStatus);
+  const unknown = colorsOf(useStatusColors(), LetterStatus.unknown);
   return useMemo(() => ({ background: unknown.cell, color: unknown.text }), [unknown.cell, unknown.text]);
 }

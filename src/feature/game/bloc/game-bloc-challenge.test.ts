@@ -3,8 +3,8 @@ import { progressMarkKey } from '../../../core/utils/preferences/progress-lock';
 import { englishLocale, russianLocale } from '../../../core/utils/locale';
 import { Challenge } from '../../challenge/model/challenge';
 import { GameEvent } from '../model/game-event';
-import { GameMode } from '../model/game-mode';
-import { LetterStatus } from '../model/letter-status';
+import { GameMode } from '../../../core/model/game-mode';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { WordError } from '../model/word-error';
 import { arrangeWords, createGameWorld, drive, englishWords, guess, letters, russianWords, typed } from './game-fixture';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { englishLocale } from '../../../core/utils/locale';
 import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import { GameEvent } from '../model/game-event';
-import { GameMode } from '../model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import { arrangeWords, createGameWorld, drive, englishWords, guess, letters, utc } from './game-fixture';
 
 // 16 Dec 2026 is alloy, 17 Dec crane.
@@ -29,12 +29,12 @@ describe('GameBloc across midnight UTC', () => {
     await drive(bloc, ...guess('alloy'));
     expect(bloc.state).toEqual(expect.objectContaining({ variant: 'win', secretWord: 'alloy' }));
     expect(w.stored('board_en_0')).toMatch(/^\{"date":"16-12-2026",.*"secretWord":"alloy","win":true\}$/);
-    expect(w.statisticsRepository.getStatistics(englishLocale)).toEqual(expect.objectContaining({ wins: 1, loses: 0 }));
+    expect(w.statisticsRepository.statisticsOrNone(englishLocale)).toEqual(expect.objectContaining({ wins: 1, loses: 0 }));
 
     const nextLaunch = w.newBloc();
     expect(nextLaunch.state).toEqual(expect.objectContaining({ variant: 'idle', secretWord: 'crane', board: [] }));
     await drive(nextLaunch, ...guess('crane'));
-    expect(w.statisticsRepository.getStatistics(englishLocale)).toEqual(expect.objectContaining({ wins: 2, streak: 2 }));
+    expect(w.statisticsRepository.statisticsOrNone(englishLocale)).toEqual(expect.objectContaining({ wins: 2, streak: 2 }));
   });
 
   it('keeps a wrong guess made after midnight on the old day’s board, never on the new day’s', async () => {
@@ -75,7 +75,7 @@ describe('GameBloc across midnight UTC', () => {
     await drive(bloc, ...guess('alloy'));
     expect(w.stored('board_en_0')).toBe(newDay);
     expect(bloc.state).toEqual(expect.objectContaining({ variant: 'win', secretWord: 'crane' }));
-    expect(w.statisticsRepository.getStatistics(englishLocale)?.wins).toBe(1);
+    expect(w.statisticsRepository.statisticsOrNone(englishLocale)?.wins).toBe(1);
   });
 
   it.each([

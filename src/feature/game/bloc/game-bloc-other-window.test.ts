@@ -6,10 +6,10 @@ import { storageKeyPrefix, WebPreferenceStore } from '../../../core/utils/prefer
 import { GameDataSource } from '../data/game-data-source';
 import { evaluateGuess } from '../model/evaluate-guess';
 import { GameEvent } from '../model/game-event';
-import { GameMode } from '../model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import { GameResult } from '../model/game-result';
-import { LetterInfo } from '../model/letter-info';
-import { LetterStatus } from '../model/letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { arrangeWords, createGameWorld, drive, englishWords, guess, letters, typed } from './game-fixture';
 
 // Today (16 Dec 2026) is alloy.
@@ -32,7 +32,7 @@ describe('GameBloc following another window', () => {
     await drive(here, GameEvent.savedGameChanged());
     expect(here.state.variant).toBe('win');
     await drive(here, ...guess('alloy'));
-    expect(world.statisticsRepository.getStatistics(englishLocale)?.wins).toBe(1);
+    expect(world.statisticsRepository.statisticsOrNone(englishLocale)?.wins).toBe(1);
   });
 
   it('scores a guess entered during an import in another window after it, on the imported game and statistics', async () => {

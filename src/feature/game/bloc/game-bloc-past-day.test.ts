@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { englishLocale, russianLocale } from '../../../core/utils/locale';
 import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import { GameEvent } from '../model/game-event';
-import { GameMode } from '../model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import { arrangeWords, createGameWorld, drive, englishWords, guess, letters, typed, utc } from './game-fixture';
 
 // 16 Dec 2026 (today) is alloy, 15 Dec crane, 14 Dec slate.
@@ -41,7 +41,7 @@ describe('GameBloc past days', () => {
   it('records a lost day after six misses, and a finished day cannot be played again after a reload', async () => {
     const w = await createGameWorld({ en });
     await drive(w.newBloc(), GameEvent.pastDayChosen(yesterday), ...guess(...misses));
-    expect(w.pastDaysRepository.getDay(englishLocale, yesterday)).toEqual({ date: '15-12-2026', secretWord: 'crane', guesses: misses, win: false });
+    expect(w.pastDaysRepository.dayOrNone(englishLocale, yesterday)).toEqual({ date: '15-12-2026', secretWord: 'crane', guesses: misses, win: false });
     expect(w.stored('statistic_en')).toBeNull();
 
     const reloaded = w.newBloc();
@@ -66,7 +66,7 @@ describe('GameBloc past days', () => {
     const w = await createGameWorld({ en });
     await drive(w.newBloc(), ...guess('alloy'));
     expect(w.stored('past_en')).toBe('[{"date":"16-12-2026","secretWord":"alloy","guesses":["alloy"],"win":true}]');
-    expect(w.statisticsRepository.getStatistics(englishLocale)).toEqual(expect.objectContaining({ wins: 1 }));
+    expect(w.statisticsRepository.statisticsOrNone(englishLocale)).toEqual(expect.objectContaining({ wins: 1 }));
   });
 
   it('finishes yesterday’s unfinished daily game as a past day, outside the daily statistics', async () => {

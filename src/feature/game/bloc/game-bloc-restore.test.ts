@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Locale, englishLocale, russianLocale } from '../../../core/utils/locale';
 import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import { GameEvent } from '../model/game-event';
-import { GameMode } from '../model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import { evaluateGuess } from '../model/evaluate-guess';
-import { LetterStatus } from '../model/letter-status';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { arrangeWords, createGameWorld, drive, englishWords, guess, letters, russianWords, utc } from './game-fixture';
 
 // 16 Dec 2026 is alloy, 17 Dec crane; levels 4 and 5 are zebra and hotel; the Russian word of 16 Dec is город.

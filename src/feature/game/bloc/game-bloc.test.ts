@@ -3,9 +3,9 @@ import { englishLocale, russianLocale, type Locale } from '../../../core/utils/l
 import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import { storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
 import { GameEvent } from '../model/game-event';
-import { GameMode } from '../model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import type { GameState } from '../model/game-state';
-import { LetterStatus } from '../model/letter-status';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { WordError } from '../model/word-error';
 import { ChallengeRepository } from '../../challenge/data/challenge-repository';
 import { PastDaysRepository } from '../../past/data/past-days-repository';
@@ -239,7 +239,7 @@ describe('GameBloc daily game', () => {
     expect(bloc.state).toEqual(expect.objectContaining({ variant: 'idle', secretWord: 'alloy' }));
     w.backend.refuses = undefined;
     await drive(bloc, ...guess('alloy'));
-    expect(reloaded.statisticsRepository.getStatistics(englishLocale)).toEqual(expect.objectContaining({ wins: 1, streak: 1 }));
+    expect(reloaded.statisticsRepository.statisticsOrNone(englishLocale)).toEqual(expect.objectContaining({ wins: 1, streak: 1 }));
   });
 
   it('settles only once the saves a finished game started have ended', async () => {
@@ -250,10 +250,10 @@ describe('GameBloc daily game', () => {
     let asked = () => {};
     const statisticsAsked = new Promise<void>((resolve) => (asked = resolve));
     class HeldStatistics extends StatisticsRepository {
-      override setStatistics(dictionary: Locale, attempt: number, isWin: boolean): Promise<void> {
+      override recordGame(dictionary: Locale, attempt: number, isWin: boolean): Promise<void> {
         order.push('statistics asked');
         asked();
-        return held.then(() => super.setStatistics(dictionary, attempt, isWin)).then(() => void order.push('statistics stored'));
+        return held.then(() => super.recordGame(dictionary, attempt, isWin)).then(() => void order.push('statistics stored'));
       }
     }
     const bloc = new GameBloc({
@@ -371,7 +371,7 @@ describe('GameBloc levels', () => {
     expect(w.stored('board_en_1')).toBe(`{"lvl":1,"board":"${boardText(['llama', '-GG--']).replaceAll('"', '\\"')}","secretWord":"slate","win":null}`);
     await drive(bloc, ...guess('slate'));
     expect(bloc.state).toEqual(expect.objectContaining({ variant: 'win', levelNumber: 1, secretWord: 'slate', gameCompleted: true }));
-    expect(w.levelRepository.getLevels(englishLocale)).toEqual([expect.objectContaining({ secretWord: 'slate', win: true, level: 1, board: [] })]);
+    expect(w.levelRepository.levelsOrNone(englishLocale)).toEqual([expect.objectContaining({ secretWord: 'slate', win: true, level: 1, board: [] })]);
     expect(w.stored('board_en_1')).toBe('{"lvl":2,"board":"","secretWord":"olive","win":null}');
     expect(w.stored('statistic_en')).toBeNull();
     expect(w.stored('board_en_0')).toBeNull();
@@ -390,7 +390,7 @@ describe('GameBloc levels', () => {
     await drive(bloc, GameEvent.changeGameMode(GameMode.level));
     expect(bloc.state).toEqual(expect.objectContaining({ levelNumber: 1, variant: 'idle' }));
     await drive(bloc, ...guess('slate'));
-    expect(reloaded.levelRepository.getLevels(englishLocale)).toEqual([expect.objectContaining({ secretWord: 'slate', win: true, level: 1 })]);
+    expect(reloaded.levelRepository.levelsOrNone(englishLocale)).toEqual([expect.objectContaining({ secretWord: 'slate', win: true, level: 1 })]);
   });
 
   it('records a lost level and moves on to the next one as well', async () => {

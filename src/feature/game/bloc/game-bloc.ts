@@ -14,13 +14,13 @@ import { evaluateGuess } from '../model/evaluate-guess';
 import type { GameEvent, KeyEventLike } from '../model/game-event';
 import { GameEvent as Events } from '../model/game-event';
 import { GameKeyboardKey, isDeleteKey, isEnterKey } from '../model/game-keyboard-key';
-import { GameMode } from '../model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import { GameResult } from '../model/game-result';
 import { GameState, maxAttempts, maxTiles, wordLength, type GameStateFields } from '../model/game-state';
 import { hardModeBreach } from '../model/hard-mode';
 import type { HardModeBreach } from '../model/hard-mode-breach';
-import { LetterInfo } from '../model/letter-info';
-import { LetterStatus } from '../model/letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { boardToStatuses, mergeStatuses } from '../model/merge-statuses';
 import { WordError } from '../model/word-error';
 
@@ -148,7 +148,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     const state = this.state;
     if (state.gameCompleted) return;
     // Another window already plays the new day: an old day's guess must not overwrite that board.
-    if (state.gameMode === GameMode.daily && this.#dayOver() && this.#gameRepository.getDaily(state.dictionary, this.#clock.now()) !== null) {
+    if (state.gameMode === GameMode.daily && this.#dayOver() && this.#gameRepository.dailyOrNone(state.dictionary, this.#clock.now()) !== null) {
       return emit(this.#restore(state.dictionary, GameMode.daily));
     }
     if (state.board.length === 0 || state.board.length % wordLength !== 0) return this.#refuse(WordError.tooShort, emit);
@@ -186,7 +186,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     // Only the daily and level games are saved in a board of the dictionary that other windows play on.
     if (state.gameMode !== GameMode.daily && state.gameMode !== GameMode.level) return true;
     const daily = state.gameMode === GameMode.daily;
-    const saved = daily ? this.#gameRepository.getDaily(state.dictionary, this.#dailyDay) : this.#gameRepository.getLevel(state.dictionary);
+    const saved = daily ? this.#gameRepository.dailyOrNone(state.dictionary, this.#dailyDay) : this.#gameRepository.levelOrNone(state.dictionary);
     const scored = state.board.slice(0, this.#rowStart());
     const same =
       saved === null
@@ -281,7 +281,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   #changeGameMode(gameMode: GameMode, emit: Emit<GameState>): void | Promise<void> {
     // A past day is chosen by its date (`pastDayChosen`), never by the mode alone.
     if (gameMode === this.state.gameMode || gameMode === GameMode.past) return;
-    if (gameMode === GameMode.challenge) return this.#playChallenge(this.#challengeRepository.get(), emit);
+    if (gameMode === GameMode.challenge) return this.#playChallenge(this.#challengeRepository.challengeOrNone(), emit);
     emit(this.#restore(this.#dictionaryInForce(), gameMode));
   }
 
@@ -301,7 +301,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
 
   // Another window played this game on: show what it saved, so a game is never finished twice.
   #savedGameChanged(emit: Emit<GameState>): void | Promise<void> {
-    if (this.state.gameMode === GameMode.challenge) return this.#playChallenge(this.#challengeRepository.get(), emit);
+    if (this.state.gameMode === GameMode.challenge) return this.#playChallenge(this.#challengeRepository.challengeOrNone(), emit);
     emit(this.#restore(this.state.dictionary, this.state.gameMode));
   }
 
@@ -322,7 +322,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
 
   /** A past day's game as it was left, or a fresh one with the daily word of that day. */
   #restorePastDay(dictionary: Locale, day: Date): GameState {
-    const saved = this.#pastDaysRepository.getDay(dictionary, day);
+    const saved = this.#pastDaysRepository.dayOrNone(dictionary, day);
     const word = this.#gameRepository.generateSecretWord(dictionary, 0, day);
     return GameBloc.#stateBySavedResult(saved === null ? null : resultOfDay(saved), dictionary, GameMode.past, word, day);
   }
@@ -331,10 +331,10 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
 
   /** The same challenge comes back as far as it was played; another one starts afresh in its place. */
   #challengeStarted(challenge: Challenge, emit: Emit<GameState>): void | Promise<void> {
-    const saved = this.#challengeRepository.get();
+    const saved = this.#challengeRepository.challengeOrNone();
     if (saved?.challenge.equals(challenge)) return this.#playChallenge(saved, emit);
     const fresh: SavedChallenge = { challenge, result: new GameResult({ secretWord: challenge.word }) };
-    this.#start(() => this.#challengeRepository.set(fresh));
+    this.#start(() => this.#challengeRepository.saveChallenge(fresh));
     return this.#playChallenge(fresh, emit);
   }
 
@@ -351,7 +351,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   #saveChallenge(board: readonly LetterInfo[], win: boolean | null): void {
     const { dictionary, secretWord } = this.state;
     const saved: SavedChallenge = { challenge: new Challenge(dictionary, secretWord), result: new GameResult({ secretWord, board, win }) };
-    this.#start(() => this.#challengeRepository.set(saved));
+    this.#start(() => this.#challengeRepository.saveChallenge(saved));
   }
 
   /** The dictionary of the daily and level games: the one in play, unless a challenge brought its own. */
@@ -365,9 +365,9 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     if (gameMode === GameMode.daily) {
       this.#dailyDay = this.#clock.now();
       const word = this.#gameRepository.generateSecretWord(dictionary, 0, this.#dailyDay);
-      return GameBloc.#stateBySavedResult(this.#gameRepository.getDaily(dictionary, this.#dailyDay), dictionary, gameMode, word);
+      return GameBloc.#stateBySavedResult(this.#gameRepository.dailyOrNone(dictionary, this.#dailyDay), dictionary, gameMode, word);
     }
-    const saved = this.#gameRepository.getLevel(dictionary);
+    const saved = this.#gameRepository.levelOrNone(dictionary);
     const word = this.#gameRepository.generateSecretWord(dictionary, saved?.level ?? 1);
     return GameBloc.#stateBySavedResult(saved, dictionary, gameMode, word);
   }
@@ -445,8 +445,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
         .setDailyBoard(dictionary, day, result)
         .then(() => {
           // Kept as the day played too, so that once the day is past it shows as played.
-          this.#start(() => this.#pastDaysRepository.setDay(dictionary, day, result));
-          return this.#statisticsRepository.setStatistics(dictionary, attempt, win);
+          this.#start(() => this.#pastDaysRepository.recordDay(dictionary, day, result));
+          return this.#statisticsRepository.recordGame(dictionary, attempt, win);
         }),
     );
   }
@@ -454,7 +454,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   /** A past day counts only there: never in the daily statistics or streak. */
   #savePastDay(result: GameResult): void {
     const { dictionary, pastDay } = this.state;
-    if (pastDay !== null) this.#start(() => this.#pastDaysRepository.setDay(dictionary, pastDay, result));
+    if (pastDay !== null) this.#start(() => this.#pastDaysRepository.recordDay(dictionary, pastDay, result));
   }
 
   /** Saves the next level, so a later switch to levels opens it, and only then records this one (never twice). */
@@ -465,7 +465,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     this.#start(() =>
       this.#gameRepository
         .setLevelBoard(dictionary, next)
-        .then(() => this.#levelRepository.setLevels(dictionary, new GameResult({ secretWord, win, level: level }))),
+        .then(() => this.#levelRepository.appendLevel(dictionary, new GameResult({ secretWord, win, level: level }))),
     );
   }
 

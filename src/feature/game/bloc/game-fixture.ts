@@ -135,7 +135,7 @@ export async function createGameWorld(options: {
         statisticsRepository,
         pastDaysRepository,
         challengeRepository: new ChallengeRepository(store),
-        savedDailyResult: gameRepository.getDaily(dictionary, today),
+        savedDailyResult: gameRepository.dailyOrNone(dictionary, today),
         today,
         clock,
         isHardMode,

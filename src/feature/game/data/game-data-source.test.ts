@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import { openMemoryStore, storedTexts } from '../../../core/utils/preferences/memory-store-fixture';
 import { GameResult } from '../model/game-result';
-import { LetterInfo } from '../model/letter-info';
-import { LetterStatus } from '../model/letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { GameDataSource } from './game-data-source';
 
 const { correctSpot, wrongSpot, notInWord } = LetterStatus;
@@ -25,7 +25,7 @@ describe('GameDataSource daily record', () => {
     const { dataSource, stored } = open();
     await dataSource.setDailyBoard('en', '16-12-2026', new GameResult({ secretWord: 'alloy', board: llama }));
     expect(stored('board_en_0')).toBe(`s:{"date":"16-12-2026","board":"${llamaText}","secretWord":"alloy","win":null}`);
-    expect(dataSource.getDaily('en', '16-12-2026')).toEqual(new GameResult({ secretWord: 'alloy', board: llama }));
+    expect(dataSource.dailyOrNone('en', '16-12-2026')).toEqual(new GameResult({ secretWord: 'alloy', board: llama }));
   });
 
   it('writes a finished game with its outcome and Russian letters unescaped', async () => {
@@ -34,14 +34,14 @@ describe('GameDataSource daily record', () => {
     await dataSource.setDailyBoard('ru', '01-02-2027', new GameResult({ secretWord: 'книга', board, win: true }));
     const tiles = [...'книга'].map((letter) => String.raw`{\"letter\":\"${letter}\",\"status\":0}`).join('|');
     expect(stored('board_ru_0')).toBe(`s:{"date":"01-02-2027","board":"${tiles}","secretWord":"книга","win":true}`);
-    expect(dataSource.getDaily('ru', '01-02-2027')).toEqual(new GameResult({ secretWord: 'книга', board, win: true }));
+    expect(dataSource.dailyOrNone('ru', '01-02-2027')).toEqual(new GameResult({ secretWord: 'книга', board, win: true }));
     expect(stored('board_en_0')).toBeNull();
   });
 
   it('reads a record of another day as none and leaves it in the store', async () => {
     const { dataSource, stored } = open();
     await dataSource.setDailyBoard('en', '15-12-2026', new GameResult({ secretWord: 'alloy', board: llama }));
-    expect(dataSource.getDaily('en', '16-12-2026')).toBeNull();
+    expect(dataSource.dailyOrNone('en', '16-12-2026')).toBeNull();
     expect(stored('board_en_0')).toContain('"date":"15-12-2026"');
     expect(logs.records).toEqual([]);
   });
@@ -82,14 +82,14 @@ describe('GameDataSource level record', () => {
     const { dataSource, stored } = open();
     await dataSource.setLevelBoard('en', new GameResult({ secretWord: 'alloy', board: llama, level: 7 }));
     expect(stored('board_en_1')).toBe(`s:{"lvl":7,"board":"${llamaText}","secretWord":"alloy","win":null}`);
-    expect(dataSource.getLevel('en')).toEqual(new GameResult({ secretWord: 'alloy', board: llama, level: 7 }));
+    expect(dataSource.levelOrNone('en')).toEqual(new GameResult({ secretWord: 'alloy', board: llama, level: 7 }));
   });
 
   it('reads the fresh next level, with an empty board, back as an empty game of that level', async () => {
     const { dataSource, stored } = open();
     await dataSource.setLevelBoard('ru', new GameResult({ secretWord: 'город', level: 2 }));
     expect(stored('board_ru_1')).toBe('s:{"lvl":2,"board":"","secretWord":"город","win":null}');
-    expect(dataSource.getLevel('ru')).toEqual(new GameResult({ secretWord: 'город', level: 2 }));
+    expect(dataSource.levelOrNone('ru')).toEqual(new GameResult({ secretWord: 'город', level: 2 }));
   });
 
   it('reads a board of white space only as empty, and a record without a level or a word as none', () => {
@@ -97,9 +97,9 @@ describe('GameDataSource level record', () => {
       board_en_1: '{"lvl":3,"board":"  ","secretWord":"crane","win":null}',
       board_ru_1: '{"lvl":null,"board":"","secretWord":"город","win":null}',
     });
-    expect(dataSource.getLevel('en')).toEqual(new GameResult({ secretWord: 'crane', level: 3 }));
-    expect(dataSource.getLevel('ru')).toBeNull();
-    expect(open({ board_en_1: '{"lvl":3,"board":"","win":null}' }).dataSource.getLevel('en')).toBeNull();
+    expect(dataSource.levelOrNone('en')).toEqual(new GameResult({ secretWord: 'crane', level: 3 }));
+    expect(dataSource.levelOrNone('ru')).toBeNull();
+    expect(open({ board_en_1: '{"lvl":3,"board":"","win":null}' }).dataSource.levelOrNone('en')).toBeNull();
   });
 });
 
@@ -109,10 +109,10 @@ describe('GameDataSource saved games per dictionary and mode', () => {
     await dataSource.setDailyBoard('en', '16-12-2026', new GameResult({ secretWord: 'alloy', board: llama }));
     await dataSource.setLevelBoard('en', new GameResult({ secretWord: 'crane', level: 1 }));
     await dataSource.setDailyBoard('ru', '16-12-2026', new GameResult({ secretWord: 'книга', board: row('полюс', Array<LetterStatus>(5).fill(notInWord)) }));
-    expect(dataSource.getDaily('en', '16-12-2026')?.secretWord).toBe('alloy');
-    expect(dataSource.getDaily('ru', '16-12-2026')?.secretWord).toBe('книга');
-    expect(dataSource.getLevel('en')?.secretWord).toBe('crane');
-    expect(dataSource.getLevel('ru')).toBeNull();
+    expect(dataSource.dailyOrNone('en', '16-12-2026')?.secretWord).toBe('alloy');
+    expect(dataSource.dailyOrNone('ru', '16-12-2026')?.secretWord).toBe('книга');
+    expect(dataSource.levelOrNone('en')?.secretWord).toBe('crane');
+    expect(dataSource.levelOrNone('ru')).toBeNull();
   });
 
   it('knows a first launch until the flag is stored', async () => {
@@ -148,7 +148,7 @@ describe('GameDataSource unreadable records', () => {
     { key: 'board_ru_1', text: '{"lvl":2,"board":null,"secretWord":"город","win":null}' },
   ])('$key holding $text counts as absent, is logged by its key and stays', ({ key, text }) => {
     const { dataSource, stored } = open({ [key]: text });
-    const read = key === 'board_en_0' ? dataSource.getDaily('en', '16-12-2026') : dataSource.getLevel('ru');
+    const read = key === 'board_en_0' ? dataSource.dailyOrNone('en', '16-12-2026') : dataSource.levelOrNone('ru');
     expect(read).toBeNull();
     expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: expect.stringContaining(key) as unknown })]);
     expect(stored(key)).toBe(`s:${text}`);
@@ -157,13 +157,13 @@ describe('GameDataSource unreadable records', () => {
   it('is replaced by the next save', async () => {
     const { dataSource } = open({ board_en_0: 'not json' });
     await dataSource.setDailyBoard('en', '16-12-2026', new GameResult({ secretWord: 'alloy', board: llama }));
-    expect(dataSource.getDaily('en', '16-12-2026')?.board).toEqual(llama);
+    expect(dataSource.dailyOrNone('en', '16-12-2026')?.board).toEqual(llama);
   });
 
   it('counts a value of another kind as no saved game, logs it, and leaves it in place', () => {
     const { store, stored } = openMemoryStore({ board_en_1: 'i:5', is_first_enter: 's:no' });
     const dataSource = new GameDataSource(store);
-    expect(dataSource.getLevel('en')).toBeNull();
+    expect(dataSource.levelOrNone('en')).toBeNull();
     expect(dataSource.isFirstEnter).toBe(true);
     expect(logs.records.filter((r) => r.level === 'severe').map((r) => r.message)).toEqual([
       expect.stringContaining('board_en_1'),
@@ -204,7 +204,7 @@ describe('GameDataSource records the game could not have written', () => {
     { name: 'one odd tile in a half row', key: 'board_en_1', text: levelRecord(3, `${boardOf(llamaRow)}|${boardOf(['p', '2'])}`), reason: 'the board ends in part of a row' },
   ])('treats a record with $name as absent, logs it by its key and leaves it', ({ key, text, reason }) => {
     const { dataSource, stored } = open({ [key]: text });
-    const read = key === 'board_en_0' ? dataSource.getDaily('en', '16-12-2026') : dataSource.getLevel('en');
+    const read = key === 'board_en_0' ? dataSource.dailyOrNone('en', '16-12-2026') : dataSource.levelOrNone('en');
     expect(read).toBeNull();
     expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: `Saved game ${key} is unreadable and counts as absent: ${reason}` })]);
     expect(stored(key)).toBe(`s:${text}`);
@@ -216,7 +216,7 @@ describe('GameDataSource records the game could not have written', () => {
     { name: 'a loss after six rows', text: daily(sixMisses, false) },
   ])('reads $name as it is', ({ text }) => {
     const { dataSource } = open({ board_en_0: text });
-    expect(dataSource.getDaily('en', '16-12-2026')).not.toBeNull();
+    expect(dataSource.dailyOrNone('en', '16-12-2026')).not.toBeNull();
     expect(logs.records).toEqual([]);
   });
 });

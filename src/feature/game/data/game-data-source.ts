@@ -6,9 +6,9 @@ import { decodeJsonRecord, readJsonRecord } from '../../../core/utils/preference
 import { booleanEntry, textEntry, type PreferenceEntry } from '../../../core/utils/preferences/preference-entry';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import { ProgressLock } from '../../../core/utils/preferences/progress-lock';
-import { GameMode } from '../model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import { GameResult } from '../model/game-result';
-import { LetterInfo } from '../model/letter-info';
+import { LetterInfo } from '../../../core/model/letter-info';
 import { impossibleGameReason, isLevelNumber, isWordOfAlphabet } from '../model/possible-game';
 
 /** "board_" + language code + "_" + mode index: board_en_0 is the English daily game. */
@@ -41,13 +41,13 @@ export class GameDataSource {
     this.#progressLock = progressLock;
   }
 
-  getDaily(languageCode: string, date: string): GameResult | null {
+  dailyOrNone(languageCode: string, date: string): GameResult | null {
     const saved = this.#read(this.#board(languageCode, GameMode.daily), (record) => decodeDaily(record, languageCode));
     // A record of another day is simply no daily game; it stays until the next daily save.
     return saved?.date === date ? saved.result : null;
   }
 
-  getLevel(languageCode: string): GameResult | null {
+  levelOrNone(languageCode: string): GameResult | null {
     return this.#read(this.#board(languageCode, GameMode.level), (record) => decodeLevel(record, languageCode));
   }
 
@@ -56,7 +56,7 @@ export class GameDataSource {
     return this.#readStrictly(this.#board(languageCode, GameMode.daily), (record) => decodeDaily(record, languageCode));
   }
 
-  /** As `getLevel`, but throws, saying why, when the game could not have saved the record. */
+  /** As `levelOrNone`, but throws, saying why, when the game could not have saved the record. */
   readLevel(languageCode: string): GameResult | null {
     return this.#readStrictly(this.#board(languageCode, GameMode.level), (record) => decodeLevel(record, languageCode));
   }

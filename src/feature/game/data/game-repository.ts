@@ -1,6 +1,6 @@
 import type { AssetBundle } from '../../../core/utils/asset-bundle';
 import { formatDayMonthYear, systemClock, type Clock } from '../../../core/utils/clock';
-import type { GameMode } from '../model/game-mode';
+import type { GameMode } from '../../../core/model/game-mode';
 import { englishLocale, russianLocale, type Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
 import type { GameResult } from '../model/game-result';
@@ -91,12 +91,12 @@ export class GameRepository {
   }
 
   /** The daily game saved on the UTC day of `dateTime`, or null. */
-  getDaily(dictionary: Locale, dateTime: Date): GameResult | null {
-    return this.#dataSource.getDaily(dictionary.languageCode, formatDayMonthYear(dateTime));
+  dailyOrNone(dictionary: Locale, dateTime: Date): GameResult | null {
+    return this.#dataSource.dailyOrNone(dictionary.languageCode, formatDayMonthYear(dateTime));
   }
 
-  getLevel(dictionary: Locale): GameResult | null {
-    return this.#dataSource.getLevel(dictionary.languageCode);
+  levelOrNone(dictionary: Locale): GameResult | null {
+    return this.#dataSource.levelOrNone(dictionary.languageCode);
   }
 
   setDailyBoard(dictionary: Locale, dateTime: Date, result: GameResult): Promise<void> {

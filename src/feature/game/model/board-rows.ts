@@ -1,5 +1,5 @@
 import { wordLength } from './game-state';
-import type { LetterInfo } from './letter-info';
+import type { LetterInfo } from '../../../core/model/letter-info';
 
 /** The board cut into rows of five tiles, in typing order; the last row may be partly typed. */
 export function rowsOf(board: readonly LetterInfo[]): LetterInfo[][] {

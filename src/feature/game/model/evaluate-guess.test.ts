@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { evaluateGuess } from './evaluate-guess';
-import { LetterInfo } from './letter-info';
-import { LetterStatus } from './letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { mergeStatuses } from './merge-statuses';
 
 /** G correct spot, Y wrong spot, - not in word. */

@@ -1,4 +1,4 @@
-import { LetterStatus } from './letter-status';
+import { LetterStatus } from '../../../core/model/letter-status';
 
 /**
  * The status of each letter of `guess` against `secret` (same length).

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { russianLocale } from '../../../core/utils/locale';
 import { GameEvent } from './game-event';
-import { GameMode } from './game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 
 describe('GameEvent', () => {
   it.each([

@@ -2,7 +2,7 @@ import type { Loggable } from '../../../core/bloc/value';
 import { formatDayMonthYear } from '../../../core/utils/clock';
 import type { Locale } from '../../../core/utils/locale';
 import type { Challenge } from '../../challenge/model/challenge';
-import type { GameMode } from './game-mode';
+import type { GameMode } from '../../../core/model/game-mode';
 
 /** A hardware key-down as the engine needs it; a DOM `KeyboardEvent` passes as is. */
 export interface KeyEventLike {

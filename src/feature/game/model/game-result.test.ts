@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameResult } from './game-result';
-import { LetterInfo } from './letter-info';
-import { LetterStatus } from './letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 
 describe('LetterInfo', () => {
   it('writes its letter and status index, in that order, and reads them back', () => {

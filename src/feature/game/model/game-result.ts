@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../../core/utils/json-text';
-import type { LetterInfo } from './letter-info';
+import type { LetterInfo } from '../../../core/model/letter-info';
 
 /** The stored form; its member names are part of every saved level list. */
 export interface GameResultJson {

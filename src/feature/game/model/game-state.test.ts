@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Locale, englishLocale, russianLocale } from '../../../core/utils/locale';
-import { GameMode } from './game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import { GameState, type GameStateFields } from './game-state';
-import { LetterInfo } from './letter-info';
-import { LetterStatus } from './letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { WordError } from './word-error';
 
 const tiles = (count: number, status = LetterStatus.notInWord) => Array.from({ length: count }, () => new LetterInfo('a', status));

@@ -1,10 +1,10 @@
 import type { Value } from '../../../core/bloc/value';
 import { formatDayMonthYear } from '../../../core/utils/clock';
 import type { Locale } from '../../../core/utils/locale';
-import type { GameMode } from './game-mode';
+import type { GameMode } from '../../../core/model/game-mode';
 import { breachText, type HardModeBreach } from './hard-mode-breach';
-import type { LetterInfo } from './letter-info';
-import type { LetterStatus } from './letter-status';
+import type { LetterInfo } from '../../../core/model/letter-info';
+import type { LetterStatus } from '../../../core/model/letter-status';
 import type { WordError } from './word-error';
 
 export const wordLength = 5;

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { evaluateGuess } from './evaluate-guess';
 import { followsHardMode, hardModeBreach } from './hard-mode';
 import type { HardModeBreach } from './hard-mode-breach';
-import { LetterInfo } from './letter-info';
-import { LetterStatus } from './letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 
 /** The rows `guesses` leave on the board when scored against `secret`. */
 function scored(secret: string, guesses: readonly string[]): LetterInfo[] {

@@ -1,7 +1,7 @@
 import { rowsOf } from './board-rows';
 import type { HardModeBreach } from './hard-mode-breach';
-import type { LetterInfo } from './letter-info';
-import { LetterStatus } from './letter-status';
+import type { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 
 const isHint = (tile: LetterInfo): boolean => tile.status === LetterStatus.correctSpot || tile.status === LetterStatus.wrongSpot;
 

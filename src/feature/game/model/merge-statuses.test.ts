@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LetterInfo } from './letter-info';
-import { LetterStatus } from './letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { boardToStatuses, mergeStatuses } from './merge-statuses';
 
 const { correctSpot, wrongSpot, notInWord } = LetterStatus;

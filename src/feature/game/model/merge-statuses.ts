@@ -1,5 +1,5 @@
-import type { LetterInfo } from './letter-info';
-import type { LetterStatus } from './letter-status';
+import type { LetterInfo } from '../../../core/model/letter-info';
+import type { LetterStatus } from '../../../core/model/letter-status';
 
 /** The keyboard after a guess: a letter's status only ever improves. */
 export function mergeStatuses(statuses: ReadonlyMap<string, LetterStatus>, tiles: readonly LetterInfo[]): Map<string, LetterStatus> {

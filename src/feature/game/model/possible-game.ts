@@ -3,7 +3,7 @@ import { GameKeyboardKey } from './game-keyboard-key';
 import type { GameResult } from './game-result';
 import { rowsOf } from './board-rows';
 import { maxAttempts, maxTiles, wordLength } from './game-state';
-import { LetterStatus } from './letter-status';
+import { LetterStatus } from '../../../core/model/letter-status';
 
 const oneLetter = /^\p{Ll}$/u;
 

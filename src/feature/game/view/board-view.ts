@@ -1,6 +1,6 @@
 import { cellLabel } from '../../components/view/cell-label';
 import { colorsOf } from '../../components/view/status-color-set';
-import type { LetterInfo } from '../model/letter-info';
+import type { LetterInfo } from '../../../core/model/letter-info';
 import { gameScreenSelectors } from './game-screen-markup';
 import { cellLetter, cellStatus } from './letter-looks';
 import { setAttribute, setColors, setText, type ScreenLook } from './screen-look';

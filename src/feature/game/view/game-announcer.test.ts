@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsFor } from '../../../core/constant/localization/app-localizations';
 import { englishLocale, russianLocale } from '../../../core/utils/locale';
-import { GameMode } from '../model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import { GameState, type GameStateFields } from '../model/game-state';
-import { LetterInfo } from '../model/letter-info';
-import { LetterStatus } from '../model/letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { WordError } from '../model/word-error';
 import { announcementFor, gaveWayToAnother, justFinished } from './game-announcer';
 
@@ -83,7 +83,7 @@ describe('justFinished', () => {
     { name: 'the next board after a finished game', before: won, after: state([]), finished: false },
     { name: 'a refused guess', before: typed, after: GameState.error({ ...typed, error: WordError.notFound }), finished: false },
   ])('$name: $finished', ({ before, after, finished }) => {
-    expect(justFinished(before, after)).toBe(finished);
+    expect(justFinished(after, before)).toBe(finished);
   });
 });
 
@@ -95,6 +95,6 @@ describe('gaveWayToAnother', () => {
     { name: 'a guess in a game still open', before: typed, after: scored, gone: false },
     { name: 'a finished game that stays finished', before: won, after: won, gone: false },
   ])('$name: $gone', ({ before, after, gone }) => {
-    expect(gaveWayToAnother(before, after)).toBe(gone);
+    expect(gaveWayToAnother(after, before)).toBe(gone);
   });
 });

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
 import { sameDay, type GameState } from '../model/game-state';
 import type { HardModeBreach } from '../model/hard-mode-breach';
-import { LetterStatus } from '../model/letter-status';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { WordError } from '../model/word-error';
 import { cellLabel } from '../../components/view/cell-label';
 
@@ -26,12 +26,12 @@ function sameModeAndDictionary(previous: GameState, next: GameState): boolean {
 }
 
 /** A guess has just ended the game on screen; a finished game brought in by a switch has not. */
-export function justFinished(previous: GameState, next: GameState): boolean {
+export function justFinished(next: GameState, previous: GameState): boolean {
   return previous.gameCompleted !== next.gameCompleted && sameModeAndDictionary(previous, next) && next.isResultState;
 }
 
 /** The finished game on screen gave way to another of its mode and dictionary, as at midnight. */
-export function gaveWayToAnother(previous: GameState, next: GameState): boolean {
+export function gaveWayToAnother(next: GameState, previous: GameState): boolean {
   return previous.isResultState && !next.isResultState && !next.isErrorState && sameModeAndDictionary(previous, next);
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
 import type { Locale } from '../../../core/utils/locale';
 import { longDate, shortDate } from '../../../core/constant/localization/date-texts';
@@ -13,10 +13,10 @@ import { ScreenAppBar } from '../../components/view/screen-app-bar';
 import { useMessageLook } from '../../components/view/status-colors';
 import type { GameBloc } from '../bloc/game-bloc';
 import { GameEvent } from '../model/game-event';
-import { GameMode } from '../model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import { sameDay, type GameState } from '../model/game-state';
 import { gaveWayToAnother, justFinished, wordErrorText } from './game-announcer';
-import { useGameBloc, useGameScreen } from './game-bloc-scope';
+import { useGameBloc, useGameScreen } from './game-bloc-provider';
 import type { GameScreenView } from './game-screen-view';
 import type { GameResultDialogInput } from './game-result-dialog';
 import { loadGameResultDialog } from './lazy-pages';
@@ -145,13 +145,13 @@ export function GamePage({ loadMenu, onShowStatistics, onShowLevels, meaningOf, 
   useBlocListener(
     bloc,
     (next) => showRejection(wordErrorText(latest.current.messages, next.error, next.hardModeBreach)),
-    (_, next) => next.isErrorState,
+    (next) => next.isErrorState,
   );
   useBlocListener(bloc, (next) => openResult(next), justFinished);
   // The finished game gave way to another (the next day's word): its dialog goes with it.
   useBlocListener(bloc, () => closeResult(), gaveWayToAnother);
   // A game brought to the front without a new screen (a challenge taken up after a reload) takes the dialog of the one before with it.
-  useBlocListener(bloc, () => closeResult(), (previous, next) => previous.gameMode !== next.gameMode);
+  useBlocListener(bloc, () => closeResult(), (next, previous) => previous.gameMode !== next.gameMode);
 
   const title = challenge ? messages.challenge : pastDay !== null ? shortDate(languageCode, pastDay) : daily ? messages.daily : messages.levelNumber(levelNumber ?? 1);
   // The browser's own tooltip costs nothing on the first visit.

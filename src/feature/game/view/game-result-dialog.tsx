@@ -1,14 +1,14 @@
 import { useRef, useState, type Ref } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { cssColor } from '../../../core/resources/colors';
 import { outcomeColors } from '../../../core/resources/outcome-colors';
 import { systemClock } from '../../../core/utils/clock';
 import { useSystemBack } from '../../../core/view/system-back';
 import { FloatingMessages, useFloatingMessages, type FloatingMessageStyle } from '../../components/view/floating-messages';
 import { useWindowSize } from '../../components/view/use-window-size';
-import { GameMode } from '../model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import { nextUtcMidnight } from './countdown';
 import { CountdownTimer } from './countdown-timer';
 import { shareResult } from './share-result';

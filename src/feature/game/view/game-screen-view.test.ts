@@ -7,7 +7,7 @@ import { englishLocale, russianLocale } from '../../../core/utils/locale';
 import type { StateSource } from '../../../core/view/use-bloc-state';
 import { createGameWorld, drive, guess } from '../bloc/game-fixture';
 import { GameEvent } from '../model/game-event';
-import { GameMode } from '../model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import { recordEarlyInput } from './early-input';
 import { gameBodyMarkup } from './game-screen-markup';
 import { GameScreenView } from './game-screen-view';

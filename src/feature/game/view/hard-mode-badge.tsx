@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { useHardMode } from '../../../core/view/settings-values';
 import { Icon } from '../../components/view/icon';
 import './hard-mode-badge.css';

@@ -1,4 +1,4 @@
-import { withToolkitTheme } from '../../../core/view/with-toolkit-theme';
+import { withMuiTheme } from '../../../core/view/with-mui-theme';
 
-// The result dialog brings the toolkit's modal machinery; a first visit needs none yet.
-export const loadGameResultDialog = withToolkitTheme(() => import('./game-result-dialog').then((module) => module.GameResultDialog));
+// The result dialog brings MUI's modal machinery; a first visit needs none yet.
+export const loadGameResultDialog = withMuiTheme(() => import('./game-result-dialog').then((module) => module.GameResultDialog));

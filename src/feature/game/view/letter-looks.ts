@@ -1,5 +1,5 @@
-import type { LetterInfo } from '../model/letter-info';
-import { LetterStatus } from '../model/letter-status';
+import type { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 
 /** The letter a cell of the board shows, in upper case; no tile is an empty cell. */
 export function cellLetter(tile: LetterInfo | undefined): string {

@@ -3,8 +3,8 @@ import { appLocalizationsFor } from '../../../core/constant/localization/app-loc
 import { englishLocale, russianLocale } from '../../../core/utils/locale';
 import { evaluateGuess } from '../model/evaluate-guess';
 import { followsHardMode } from '../model/hard-mode';
-import { LetterInfo } from '../model/letter-info';
-import { LetterStatus } from '../model/letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { challengeShareString, shareString, squareRows } from './share-string';
 
 const { correctSpot: c, wrongSpot: w, notInWord: n, unknown: u } = LetterStatus;

@@ -1,6 +1,6 @@
 import type { ResultSummary } from '../model/game-state';
 import { followsHardMode } from '../model/hard-mode';
-import type { LetterInfo } from '../model/letter-info';
+import type { LetterInfo } from '../../../core/model/letter-info';
 
 export interface ShareMessages {
   checkResultWin(attempts: number): string;

@@ -48,7 +48,7 @@ describe('InitializationProcessor', () => {
       'en',
       expect.stringContaining('ThemeMode.dark'),
     ]);
-    expect(dependencies.levelRepository.getLevels(englishLocale)?.map((r) => [r.secretWord, r.win, r.level])).toEqual([['crane', true, 1]]);
+    expect(dependencies.levelRepository.levelsOrNone(englishLocale)?.map((r) => [r.secretWord, r.win, r.level])).toEqual([['crane', true, 1]]);
   });
 
   it('starts on a fresh device whose storage is full: the refused write is no reason not to play', async () => {

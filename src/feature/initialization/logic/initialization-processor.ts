@@ -7,7 +7,7 @@ import { GameDataSource } from '../../game/data/game-data-source';
 import { GameRepository } from '../../game/data/game-repository';
 import { LevelRepository } from '../../level/data/level-repository';
 import { SettingsBloc } from '../../settings/bloc/settings-bloc';
-import { SettingsState } from '../../settings/bloc/settings-state';
+import { SettingsState } from '../../settings/model/settings-state';
 import { PastDaysRepository } from '../../past/data/past-days-repository';
 import { SettingsRepository } from '../../settings/data/settings-repository';
 import { StatisticsRepository } from '../../statistic/data/statistics-repository';

@@ -4,8 +4,8 @@ import { recordLogsOfEachTest } from '../../../core/utils/log-recorder';
 import { openMemoryStore } from '../../../core/utils/preferences/memory-store-fixture';
 import { storageKeyPrefix } from '../../../core/utils/preferences/web-preference-store';
 import { GameResult } from '../../game/model/game-result';
-import { LetterInfo } from '../../game/model/letter-info';
-import { LetterStatus } from '../../game/model/letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { LevelRepository } from './level-repository';
 
 const logs = recordLogsOfEachTest();
@@ -20,19 +20,19 @@ function open(lists: Readonly<Record<string, readonly string[]>> = {}, persisted
 
 describe('LevelRepository', () => {
   it('gives nothing before any level is finished', () => {
-    expect(open().repository.getLevels(englishLocale)).toBeNull();
+    expect(open().repository.levelsOrNone(englishLocale)).toBeNull();
   });
 
   it('appends each finished level under level<code>, oldest first, without its board', async () => {
     const { repository, stored } = open();
     const board = [new LetterInfo('c', LetterStatus.correctSpot)];
-    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'crane', board, win: true, level: 1 }));
-    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'slate', win: false, level: 2 }));
-    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'slate', win: true, level: 2 }));
+    await repository.appendLevel(englishLocale, new GameResult({ secretWord: 'crane', board, win: true, level: 1 }));
+    await repository.appendLevel(englishLocale, new GameResult({ secretWord: 'slate', win: false, level: 2 }));
+    await repository.appendLevel(englishLocale, new GameResult({ secretWord: 'slate', win: true, level: 2 }));
     expect(stored('levelen')).toBe(
       'l:["{\\"secretWord\\":\\"crane\\",\\"win\\":true,\\"lvl\\":1}","{\\"secretWord\\":\\"slate\\",\\"win\\":false,\\"lvl\\":2}","{\\"secretWord\\":\\"slate\\",\\"win\\":true,\\"lvl\\":2}"]',
     );
-    expect(repository.getLevels(englishLocale)).toEqual([
+    expect(repository.levelsOrNone(englishLocale)).toEqual([
       new GameResult({ secretWord: 'crane', win: true, level: 1 }),
       new GameResult({ secretWord: 'slate', win: false, level: 2 }),
       new GameResult({ secretWord: 'slate', win: true, level: 2 }),
@@ -42,9 +42,9 @@ describe('LevelRepository', () => {
 
   it('hands out a fresh list each time', async () => {
     const { repository } = open();
-    await repository.setLevels(russianLocale, new GameResult({ secretWord: 'город', win: true, level: 1 }));
-    repository.getLevels(russianLocale)!.push(new GameResult({ secretWord: 'книга' }));
-    expect(repository.getLevels(russianLocale)).toHaveLength(1);
+    await repository.appendLevel(russianLocale, new GameResult({ secretWord: 'город', win: true, level: 1 }));
+    repository.levelsOrNone(russianLocale)!.push(new GameResult({ secretWord: 'книга' }));
+    expect(repository.levelsOrNone(russianLocale)).toHaveLength(1);
   });
 
   it.each([
@@ -55,21 +55,21 @@ describe('LevelRepository', () => {
     '["slate"]',
   ])('drops the whole list when one element is %s, and starts again on the next append', async (bad) => {
     const { repository, stored } = open({ levelen: ['{"secretWord":"crane","win":true,"lvl":1}', bad] });
-    expect(repository.getLevels(englishLocale)).toBeNull();
+    expect(repository.levelsOrNone(englishLocale)).toBeNull();
     expect(stored('levelen')).toBeNull();
     expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: expect.stringContaining('levelen') as unknown })]);
-    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'olive', win: false, level: 3 }));
-    expect(repository.getLevels(englishLocale)).toEqual([new GameResult({ secretWord: 'olive', win: false, level: 3 })]);
+    await repository.appendLevel(englishLocale, new GameResult({ secretWord: 'olive', win: false, level: 3 }));
+    expect(repository.levelsOrNone(englishLocale)).toEqual([new GameResult({ secretWord: 'olive', win: false, level: 3 })]);
   });
 });
 
 describe('LevelRepository over a value of another kind', () => {
   it('treats the progress as unreadable: nothing to show, the key dropped, the next append starts afresh', async () => {
     const { repository, stored } = open({}, { levelen: 's:{"secretWord":"crane"}' });
-    expect(repository.getLevels(englishLocale)).toBeNull();
+    expect(repository.levelsOrNone(englishLocale)).toBeNull();
     expect(stored('levelen')).toBeNull();
-    await repository.setLevels(englishLocale, new GameResult({ secretWord: 'olive', win: true, level: 1 }));
-    expect(repository.getLevels(englishLocale)).toEqual([new GameResult({ secretWord: 'olive', win: true, level: 1 })]);
+    await repository.appendLevel(englishLocale, new GameResult({ secretWord: 'olive', win: true, level: 1 }));
+    expect(repository.levelsOrNone(englishLocale)).toEqual([new GameResult({ secretWord: 'olive', win: true, level: 1 })]);
   });
 });
 
@@ -78,7 +78,7 @@ describe('LevelRepository over a list the level storage could not have written',
 
   it('drops it at start-up as unreadable, logged by its key', () => {
     const { repository, stored } = open({ levelen: impossible });
-    expect(repository.getLevels(englishLocale)).toBeNull();
+    expect(repository.levelsOrNone(englishLocale)).toBeNull();
     expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: 'Level progress levelen is unreadable and is removed: element 2 has no outcome' })]);
     expect(stored('levelen')).toBeNull();
   });
@@ -109,7 +109,7 @@ describe('LevelRepository.runMigration', () => {
       levelen: ['{"word":"crane","isWin":true}', '{"word":"slate","isWin":false}', '{"word":"olive"}'],
     });
     await repository.runMigration();
-    expect(repository.getLevels(englishLocale)).toEqual([
+    expect(repository.levelsOrNone(englishLocale)).toEqual([
       new GameResult({ secretWord: 'crane', win: true, level: 1 }),
       new GameResult({ secretWord: 'slate', win: false, level: 2 }),
       new GameResult({ secretWord: 'olive', win: null, level: 3 }),
@@ -123,8 +123,8 @@ describe('LevelRepository.runMigration', () => {
   it('converts the Russian list too, in its own key', async () => {
     const { repository } = open({ levelru: ['{"word":"город","isWin":null}'] });
     await repository.runMigration();
-    expect(repository.getLevels(russianLocale)).toEqual([new GameResult({ secretWord: 'город', win: null, level: 1 })]);
-    expect(repository.getLevels(englishLocale)).toBeNull();
+    expect(repository.levelsOrNone(russianLocale)).toEqual([new GameResult({ secretWord: 'город', win: null, level: 1 })]);
+    expect(repository.levelsOrNone(englishLocale)).toBeNull();
   });
 
   it('leaves a list alone when its first element is in the current form, even if later ones are not', async () => {
@@ -155,7 +155,7 @@ describe('LevelRepository.runMigration', () => {
     const { repository, stored } = open({ levelen, levelru: ['{"word":"город","isWin":true}'] });
     await repository.runMigration();
     expect(stored('levelen')).toBe(`l:${JSON.stringify(levelen)}`);
-    expect(repository.getLevels(russianLocale)).toEqual([new GameResult({ secretWord: 'город', win: true, level: 1 })]);
+    expect(repository.levelsOrNone(russianLocale)).toEqual([new GameResult({ secretWord: 'город', win: true, level: 1 })]);
     expect(stored('level_migration_version')).toBe('i:1');
   });
 
@@ -172,6 +172,6 @@ describe('LevelRepository.runMigration', () => {
     await repository.runMigration();
     expect(logs.messages()).toContain('Zone error: QuotaExceededError: The quota has been exceeded.');
     expect(stored('level_migration_version')).toBeNull();
-    expect(repository.getLevels(englishLocale)).toEqual([new GameResult({ secretWord: 'crane', win: true, level: 1 })]);
+    expect(repository.levelsOrNone(englishLocale)).toEqual([new GameResult({ secretWord: 'crane', win: true, level: 1 })]);
   });
 });

@@ -26,18 +26,18 @@ export class LevelRepository {
   }
 
   /** Null when no level of the dictionary has been finished. A fresh list the caller owns; unreadable progress is dropped whole, never in part. */
-  getLevels(dictionary: Locale): GameResult[] | null {
+  levelsOrNone(dictionary: Locale): GameResult[] | null {
     return this.#readLevels(dictionary.languageCode);
   }
 
-  /** As `getLevels`, but a list the level storage could not have written throws, saying why, and stays. */
+  /** As `levelsOrNone`, but a list the level storage could not have written throws, saying why, and stays. */
   readLevels(dictionary: Locale): GameResult[] | null {
     const list = this.#levels(dictionary.languageCode).read();
     return list === null ? null : decodeLevels(list, dictionary.languageCode);
   }
 
   /** Appends one finished level; settles when the store has the new list. */
-  setLevels(dictionary: Locale, result: GameResult): Promise<void> {
+  appendLevel(dictionary: Locale, result: GameResult): Promise<void> {
     const results = this.#readLevels(dictionary.languageCode) ?? [];
     results.push(result);
     return this.#levels(dictionary.languageCode).set(results.map(encode));

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { FitText } from '../../../core/view/fit-text';
 import type { GameResult } from '../../game/model/game-result';
 import { levelColor, levelTextColor } from './level-colors';

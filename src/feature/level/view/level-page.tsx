@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { HaveNotPlayed } from '../../components/view/have-not-played';

@@ -18,9 +18,9 @@ describe('PastDaysRepository', () => {
   it('writes each day under past_ + language code, newest first, replacing that day only', async () => {
     const { store, stored } = openMemoryStore();
     const repository = new PastDaysRepository(store, clock);
-    await repository.setDay(englishLocale, day('2026-12-10'), result('crane', ['slate'], null));
-    await repository.setDay(englishLocale, day('2026-12-14'), result('abbey', ['abbey'], true));
-    await repository.setDay(englishLocale, day('2026-12-10'), result('crane', ['slate', 'crane'], true));
+    await repository.recordDay(englishLocale, day('2026-12-10'), result('crane', ['slate'], null));
+    await repository.recordDay(englishLocale, day('2026-12-14'), result('abbey', ['abbey'], true));
+    await repository.recordDay(englishLocale, day('2026-12-10'), result('crane', ['slate', 'crane'], true));
     expect(stored('past_en')).toBe(
       's:[{"date":"14-12-2026","secretWord":"abbey","guesses":["abbey"],"win":true},{"date":"10-12-2026","secretWord":"crane","guesses":["slate","crane"],"win":true}]',
     );
@@ -31,19 +31,19 @@ describe('PastDaysRepository', () => {
   it('keeps today, for tomorrow, but shows only the days before it', async () => {
     const { store } = openMemoryStore();
     const repository = new PastDaysRepository(store, clock);
-    await repository.setDay(russianLocale, day('2026-12-16'), result('книга', ['книга'], true));
-    expect(repository.getDays(russianLocale).size).toBe(0);
+    await repository.recordDay(russianLocale, day('2026-12-16'), result('книга', ['книга'], true));
+    expect(repository.daysInView(russianLocale).size).toBe(0);
     const tomorrow = new PastDaysRepository(store, { now: () => new Date(Date.UTC(2026, 11, 17, 1)) });
-    expect(tomorrow.getDay(russianLocale, day('2026-12-16'))).toEqual({ date: '16-12-2026', secretWord: 'книга', guesses: ['книга'], win: true });
+    expect(tomorrow.dayOrNone(russianLocale, day('2026-12-16'))).toEqual({ date: '16-12-2026', secretWord: 'книга', guesses: ['книга'], win: true });
   });
 
   it('drops the days that left the view when it writes, and writes none to come', async () => {
     const old = JSON.stringify([{ date: '15-12-2025', secretWord: 'crane', guesses: ['crane'], win: true }]);
     const { store, stored } = openMemoryStore(storedTexts({ past_en: old }));
     const repository = new PastDaysRepository(store, clock);
-    await repository.setDay(englishLocale, day('2026-12-17'), result('crane', ['crane'], true));
+    await repository.recordDay(englishLocale, day('2026-12-17'), result('crane', ['crane'], true));
     expect(stored('past_en')).toBe(`s:${old}`);
-    await repository.setDay(englishLocale, day('2025-12-16'), result('abbey', ['slate'], null));
+    await repository.recordDay(englishLocale, day('2025-12-16'), result('abbey', ['slate'], null));
     expect(stored('past_en')).toBe('s:[{"date":"16-12-2025","secretWord":"abbey","guesses":["slate"],"win":null}]');
   });
 
@@ -54,7 +54,7 @@ describe('PastDaysRepository', () => {
   ])('counts $name as that day played: $shown', ({ date, win, shown }) => {
     const guesses = win === false ? Array.from({ length: 6 }, () => 'slate') : ['slate'];
     const { store } = openMemoryStore(storedTexts({ board_en_0: dailyRecord(date, 'crane', guesses, win) }));
-    const days = new PastDaysRepository(store, clock).getDays(englishLocale);
+    const days = new PastDaysRepository(store, clock).daysInView(englishLocale);
     expect(days.get(date)).toEqual(shown ? { date, secretWord: 'crane', guesses, win } : undefined);
   });
 
@@ -65,14 +65,14 @@ describe('PastDaysRepository', () => {
         past_en: JSON.stringify([{ date: '15-12-2026', secretWord: 'crane', guesses: ['slate', 'crane'], win: true }]),
       }),
     );
-    expect(new PastDaysRepository(store, clock).getDay(englishLocale, day('2026-12-15'))?.win).toBe(true);
+    expect(new PastDaysRepository(store, clock).dayOrNone(englishLocale, day('2026-12-15'))?.win).toBe(true);
   });
 
   it('counts an impossible record as no day played, logged, and refuses it when read strictly', () => {
     const crafted = JSON.stringify([{ date: '20-12-2026', secretWord: 'crane', guesses: ['crane'], win: true }]);
     const { store } = openMemoryStore(storedTexts({ past_en: crafted }));
     const repository = new PastDaysRepository(store, clock);
-    expect(repository.getDays(englishLocale).size).toBe(0);
+    expect(repository.daysInView(englishLocale).size).toBe(0);
     expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: expect.stringContaining('past_en') as unknown })]);
     expect(() => repository.readDays(englishLocale)).toThrow('20-12-2026 is still to come');
   });

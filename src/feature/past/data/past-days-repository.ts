@@ -39,7 +39,7 @@ export class PastDaysRepository {
    * and not recorded here (unfinished at midnight) is that day's game, to be finished here.
    * An unreadable record counts as no day played.
    */
-  getDays(dictionary: Locale): ReadonlyMap<string, PastDay> {
+  daysInView(dictionary: Locale): ReadonlyMap<string, PastDay> {
     const today = this.#clock.now();
     const days = new Map<string, PastDay>();
     for (const day of this.#recorded(dictionary, today) ?? []) {
@@ -53,12 +53,12 @@ export class PastDaysRepository {
   }
 
   /** The game of a day in view, or null when it is unplayed or not in view (today, a day to come, or too long ago). */
-  getDay(dictionary: Locale, day: Date): PastDay | null {
-    return this.getDays(dictionary).get(formatDayMonthYear(day)) ?? null;
+  dayOrNone(dictionary: Locale, day: Date): PastDay | null {
+    return this.daysInView(dictionary).get(formatDayMonthYear(day)) ?? null;
   }
 
   summary(dictionary: Locale): PastDaysSummary {
-    const finished = [...this.getDays(dictionary).values()].filter((day) => day.win !== null);
+    const finished = [...this.daysInView(dictionary).values()].filter((day) => day.win !== null);
     return { played: finished.length, won: finished.filter((day) => day.win === true).length };
   }
 
@@ -72,7 +72,7 @@ export class PastDaysRepository {
    * that day's earlier record; days that have left the view are dropped. Nothing is written
    * for a day to come or one out of view.
    */
-  setDay(dictionary: Locale, day: Date, result: GameResult): Promise<void> {
+  recordDay(dictionary: Locale, day: Date, result: GameResult): Promise<void> {
     const today = this.#clock.now();
     if (!isDayKept(day, today)) return Promise.resolve();
     const played = dayOfResult(formatDayMonthYear(day), result);

@@ -1,7 +1,7 @@
 import { evaluateGuess } from '../../game/model/evaluate-guess';
 import { GameResult } from '../../game/model/game-result';
-import { LetterInfo } from '../../game/model/letter-info';
-import { LetterStatus } from '../../game/model/letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { rowsOf } from '../../game/model/board-rows';
 
 /**

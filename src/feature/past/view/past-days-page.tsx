@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } fro
 import { firstDayOfWeek, monthTitle, weekdayName } from '../../../core/constant/localization/date-texts';
 import { formatDayMonthYear } from '../../../core/utils/clock';
 import { nextTask } from '../../../core/utils/next-task';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { useLocale } from '../../../core/view/settings-values';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';

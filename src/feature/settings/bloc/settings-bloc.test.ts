@@ -8,8 +8,8 @@ import type { SettingsValues } from '../../../core/resources/settings-values';
 import { openMemoryStore } from '../../../core/utils/preferences/memory-store-fixture';
 import { SettingsRepository } from '../data/settings-repository';
 import { SettingsBloc } from './settings-bloc';
-import { SettingsEvent } from './settings-event';
-import { SettingsState } from './settings-state';
+import { SettingsEvent } from '../model/settings-event';
+import { SettingsState } from '../model/settings-state';
 
 const t0 = AppTheme.defaultTheme;
 const t1 = new AppTheme(ThemeMode.dark, ColorMode.casual);

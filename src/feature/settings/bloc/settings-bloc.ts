@@ -2,8 +2,8 @@ import { Bloc, type Emit } from '../../../core/bloc/bloc';
 import type { SettingsValues } from '../../../core/resources/settings-values';
 import type { SettingsRepository } from '../data/settings-repository';
 import { logger } from '../../../core/utils/logger';
-import { StoredSettingsChanged, UpdateDictionary, UpdateHardMode, UpdateLocale, type SettingsEvent } from './settings-event';
-import { SettingsState } from './settings-state';
+import { StoredSettingsChanged, UpdateDictionary, UpdateHardMode, UpdateLocale, type SettingsEvent } from '../model/settings-event';
+import { SettingsState } from '../model/settings-state';
 
 export interface SettingsBlocDependencies {
   readonly initialState: SettingsState;

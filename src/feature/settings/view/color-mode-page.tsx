@@ -3,7 +3,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import CheckIcon from '@mui/icons-material/Check';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { ColorMode, type OtherColors } from '../../../core/resources/app-theme';
 import { colorModeName } from '../../../core/resources/color-mode-name';
 import type { Locale } from '../../../core/utils/locale';
@@ -24,7 +24,7 @@ import {
   type ColorModeSelection,
 } from './color-mode-rules';
 import type { SettingsBloc } from '../bloc/settings-bloc';
-import { SettingsEvent } from '../bloc/settings-event';
+import { SettingsEvent } from '../model/settings-event';
 import { screenLayout } from '../../components/view/column';
 
 /** The colour mode and custom colours in force when the colour mode screen opens. */

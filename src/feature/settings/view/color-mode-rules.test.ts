@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ColorMode } from '../../../core/resources/app-theme';
 import { Locale } from '../../../core/utils/locale';
-import { LetterStatus } from '../../game/model/letter-status';
+import { LetterStatus } from '../../../core/model/letter-status';
 import {
   currentColorByStatus,
   initialSelection,

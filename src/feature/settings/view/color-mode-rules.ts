@@ -1,8 +1,8 @@
 import { ColorMode, type OtherColors } from '../../../core/resources/app-theme';
 import { defaultOtherColors } from '../../../core/resources/colors';
 import type { Locale } from '../../../core/utils/locale';
-import { LetterInfo } from '../../game/model/letter-info';
-import { LetterStatus } from '../../game/model/letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 
 const previewStatuses = [LetterStatus.correctSpot, LetterStatus.unknown, LetterStatus.notInWord, LetterStatus.wrongSpot, LetterStatus.unknown];
 const previewLetters: Readonly<Record<string, string>> = { en: 'pause', ru: 'пауза' };

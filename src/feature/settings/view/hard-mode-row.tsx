@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 
 export interface HardModeRowProps {
   readonly on: boolean;

@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { ThemeMode } from '../../../core/resources/app-theme';
 import { englishLocale, russianLocale, sameLanguage, type Locale } from '../../../core/utils/locale';
-import { useNavigator } from '../../../core/view/navigator';
+import { usePageStack } from '../../../core/view/page-stack';
 import { dictionaryOf, localeOf, themeOf } from '../../../core/resources/settings-in-force';
 import { useBlocSelector, useBlocState, type StateSource } from '../../../core/view/use-bloc-state';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
@@ -16,7 +16,7 @@ import { HardModeRow } from './hard-mode-row';
 import type { GameState } from '../../game/model/game-state';
 import { hardModeLocked } from '../../game/model/hard-mode';
 import type { SettingsBloc } from '../bloc/settings-bloc';
-import { SettingsEvent } from '../bloc/settings-event';
+import { SettingsEvent } from '../model/settings-event';
 import { screenLayout } from '../../components/view/column';
 
 function localeName(messages: AppLocalizations, locale: Locale): string {
@@ -44,7 +44,7 @@ export interface SettingsPageProps {
 export function SettingsPage({ settingsBloc, onDictionaryChosen, gameInFront, onOpenTransfer }: SettingsPageProps) {
   const settings = useBlocState(settingsBloc);
   const [theme, locale, dictionary] = [themeOf(settings), localeOf(settings), dictionaryOf(settings)];
-  const navigator = useNavigator();
+  const pageStack = usePageStack();
   const messages = useAppLocalizations();
   const locked = useBlocSelector(gameInFront, (game) => hardModeLocked(game.board));
   useDocumentTitle(messages.settings);
@@ -92,7 +92,7 @@ export function SettingsPage({ settingsBloc, onDictionaryChosen, gameInFront, on
             title={messages.colorMode}
             value={colorModeName(theme.colorMode, messages)}
             onClick={() =>
-              navigator.push(
+              pageStack.push(
                 <ColorModePage
                   settingsBloc={settingsBloc}
                   initialValue={{ colorMode: theme.colorMode, otherColors: theme.otherColors }}

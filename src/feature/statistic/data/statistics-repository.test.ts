@@ -16,20 +16,20 @@ function open(persisted: Readonly<Record<string, string>> = {}) {
 describe('StatisticsRepository', () => {
   it('stores the record as compact JSON under statistic_<code> and reads it back', async () => {
     const { repository, stored } = open();
-    expect(repository.getStatistics(englishLocale)).toBeNull();
-    await repository.setStatistics(englishLocale, 3, true);
-    await repository.setStatistics(englishLocale, 6, false);
+    expect(repository.statisticsOrNone(englishLocale)).toBeNull();
+    await repository.recordGame(englishLocale, 3, true);
+    await repository.recordGame(englishLocale, 6, false);
     expect(stored('statistic_en')).toBe('s:{"wins":1,"loses":1,"streak":0,"maxStreak":1,"attempts":[0,0,1,0,0,0]}');
-    expect(repository.getStatistics(englishLocale)).toEqual(new GameStatistics({ wins: 1, loses: 1, streak: 0, maxStreak: 1, attempts: [0, 0, 1, 0, 0, 0] }));
+    expect(repository.statisticsOrNone(englishLocale)).toEqual(new GameStatistics({ wins: 1, loses: 1, streak: 0, maxStreak: 1, attempts: [0, 0, 1, 0, 0, 0] }));
     expect(stored('statistic_ru')).toBeNull();
-    expect(repository.getStatistics(russianLocale)).toBeNull();
+    expect(repository.statisticsOrNone(russianLocale)).toBeNull();
   });
 
   it('keeps the dictionaries apart', async () => {
     const { repository, stored } = open({ statistic_ru: 's:{"wins":4,"loses":2,"streak":0,"maxStreak":3,"attempts":[0,1,1,2,0,0]}' });
-    await repository.setStatistics(englishLocale, 1, true);
+    await repository.recordGame(englishLocale, 1, true);
     expect(stored('statistic_ru')).toBe('s:{"wins":4,"loses":2,"streak":0,"maxStreak":3,"attempts":[0,1,1,2,0,0]}');
-    await repository.setStatistics(russianLocale, 2, true);
+    await repository.recordGame(russianLocale, 2, true);
     expect(stored('statistic_ru')).toBe('s:{"wins":5,"loses":2,"streak":1,"maxStreak":3,"attempts":[0,2,1,2,0,0]}');
     expect(stored('statistic_en')).toBe('s:{"wins":1,"loses":0,"streak":1,"maxStreak":1,"attempts":[1,0,0,0,0,0]}');
   });
@@ -50,10 +50,10 @@ describe('StatisticsRepository', () => {
     'i:7',
   ])('treats %s as no record, logs the key, and leaves it until the next update replaces it', async (persisted) => {
     const { repository, stored } = open({ statistic_en: persisted });
-    expect(repository.getStatistics(englishLocale)).toBeNull();
+    expect(repository.statisticsOrNone(englishLocale)).toBeNull();
     expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: expect.stringContaining('statistic_en') as unknown })]);
     expect(stored('statistic_en')).toBe(persisted);
-    await repository.setStatistics(englishLocale, 6, false);
+    await repository.recordGame(englishLocale, 6, false);
     expect(stored('statistic_en')).toBe('s:{"wins":0,"loses":1,"streak":0,"maxStreak":0,"attempts":[0,0,0,0,0,0]}');
   });
 

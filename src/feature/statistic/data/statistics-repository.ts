@@ -30,12 +30,12 @@ export class StatisticsRepository {
   }
 
   /** Null until a daily game of the dictionary has been finished; an unreadable or impossible record counts as none. */
-  getStatistics(dictionary: Locale): GameStatistics | null {
+  statisticsOrNone(dictionary: Locale): GameStatistics | null {
     const entry = this.#statistic(dictionary);
     return readJsonRecord(entry, decodeStatistics, (reason) => `Statistics ${entry.key} are unreadable and count as absent: ${reason}`);
   }
 
-  /** As `getStatistics`, but a record the game could not have written throws, saying why. */
+  /** As `statisticsOrNone`, but a record the game could not have written throws, saying why. */
   readStatistics(dictionary: Locale): GameStatistics | null {
     return decodeJsonRecord(this.#statistic(dictionary), decodeStatistics);
   }
@@ -44,8 +44,8 @@ export class StatisticsRepository {
    * Records one finished daily game; `attempt` is the guess that ended it (1 to 6).
    * Read, update and hand-over happen in one step; only the write's completion comes later.
    */
-  setStatistics(dictionary: Locale, attempt: number, isWin: boolean): Promise<void> {
-    const statistics = updateStatistics(this.getStatistics(dictionary), attempt, isWin);
+  recordGame(dictionary: Locale, attempt: number, isWin: boolean): Promise<void> {
+    const statistics = updateStatistics(this.statisticsOrNone(dictionary), attempt, isWin);
     return this.#statistic(dictionary).set(JSON.stringify(statistics.toJson()));
   }
 

@@ -1,10 +1,10 @@
 import { AppColors, cssColor } from '../../../core/resources/colors';
 import { readableOn } from '../../../core/resources/contrast';
 import { cellColor } from '../../../core/resources/theme-colors';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { useAppTheme, useIsDarkTheme } from '../../../core/view/settings-values';
 import { visuallyHidden } from '../../../core/view/visually-hidden';
-import { LetterStatus } from '../../game/model/letter-status';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { barFraction } from './statistic-figures';
 
 /**

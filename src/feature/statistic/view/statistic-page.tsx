@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { HaveNotPlayed } from '../../components/view/have-not-played';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';

@@ -7,8 +7,8 @@ import { TransferRepository } from '../data/transfer-repository';
 import { backupFileText, maxBackupFileLength } from '../model/backup-file';
 import { transferLink } from '../model/transfer-fragment';
 import { TransferBloc } from './transfer-bloc';
-import { TransferEvent, type BackupFile } from './transfer-event';
-import type { TransferState } from './transfer-state';
+import { TransferEvent, type BackupFile } from '../model/transfer-event';
+import type { TransferState } from '../model/transfer-state';
 
 recordLogsOfEachTest();
 
@@ -19,7 +19,7 @@ const clock = { now: () => now };
 async function devices() {
   const source = openMemoryStore();
   const statistics = new StatisticsRepository(source.store);
-  for (const attempt of [3, 4, 2]) await statistics.setStatistics(englishLocale, attempt, true);
+  for (const attempt of [3, 4, 2]) await statistics.recordGame(englishLocale, attempt, true);
   const code = new TransferRepository(source.store).exportCode();
   const target = openMemoryStore();
   const bloc = new TransferBloc(new TransferRepository(target.store), clock);

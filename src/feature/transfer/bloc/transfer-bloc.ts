@@ -5,8 +5,8 @@ import type { IncomingProgress, TransferRepository } from '../data/transfer-repo
 import { codeFromBackupFile, maxBackupFileLength } from '../model/backup-file';
 import { transferCodeInText } from '../model/transfer-fragment';
 import { TransferRefusedError, type TransferRefusal } from '../model/transfer-refusal';
-import type { BackupFile, TransferEvent } from './transfer-event';
-import { TransferState } from './transfer-state';
+import type { BackupFile, TransferEvent } from '../model/transfer-event';
+import { TransferState } from '../model/transfer-state';
 
 /**
  * Sending and receiving progress. A code, a file or a link only ever leads to a preview;

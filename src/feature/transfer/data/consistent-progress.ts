@@ -3,7 +3,7 @@ import { formatDayMonthYear } from '../../../core/utils/clock';
 import { Locale } from '../../../core/utils/locale';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import { boardKey, GameDataSource } from '../../game/data/game-data-source';
-import { GameMode } from '../../game/model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import { LevelRepository } from '../../level/data/level-repository';
 import { TransferRefusedError } from '../model/transfer-refusal';
 

@@ -3,7 +3,7 @@ import type { Locale } from '../../../core/utils/locale';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import { textEntry } from '../../../core/utils/preferences/preference-entry';
 import { boardKey, GameDataSource } from '../../game/data/game-data-source';
-import { GameMode } from '../../game/model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import { levelKey, LevelRepository } from '../../level/data/level-repository';
 import { pastDaysKey, PastDaysRepository } from '../../past/data/past-days-repository';
 import { dictionaryKey, localeKey, settingsKeys } from '../../settings/data/settings-repository';

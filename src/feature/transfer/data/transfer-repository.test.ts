@@ -7,7 +7,7 @@ import { AppTheme, ColorMode, ThemeMode } from '../../../core/resources/app-them
 import { GameDataSource } from '../../game/data/game-data-source';
 import { evaluateGuess } from '../../game/model/evaluate-guess';
 import { GameResult } from '../../game/model/game-result';
-import { LetterInfo } from '../../game/model/letter-info';
+import { LetterInfo } from '../../../core/model/letter-info';
 import { LevelRepository } from '../../level/data/level-repository';
 import { PastDaysRepository } from '../../past/data/past-days-repository';
 import { SettingsRepository } from '../../settings/data/settings-repository';
@@ -31,18 +31,18 @@ const played = (secret: string, ...guesses: string[]) =>
 async function playedDevice(daily: GameResult | null = new GameResult({ secretWord: 'crane', board: played('crane', 'slate', 'crane'), win: true })) {
   const device = openMemoryStore({ is_first_enter: 'b:false', level_migration_version: 'i:1' });
   const statistics = new StatisticsRepository(device.store);
-  for (const [attempt, win] of [[3, true], [6, false], [2, true], [4, true]] as const) await statistics.setStatistics(englishLocale, attempt, win);
-  await statistics.setStatistics(russianLocale, 6, false);
+  for (const [attempt, win] of [[3, true], [6, false], [2, true], [4, true]] as const) await statistics.recordGame(englishLocale, attempt, win);
+  await statistics.recordGame(russianLocale, 6, false);
   const levels = new LevelRepository(device.store);
-  await levels.setLevels(englishLocale, new GameResult({ secretWord: 'olive', win: true, level: 1 }));
-  await levels.setLevels(englishLocale, new GameResult({ secretWord: 'tiger', win: false, level: 2 }));
+  await levels.appendLevel(englishLocale, new GameResult({ secretWord: 'olive', win: true, level: 1 }));
+  await levels.appendLevel(englishLocale, new GameResult({ secretWord: 'tiger', win: false, level: 2 }));
   const games = new GameDataSource(device.store);
   if (daily) await games.setDailyBoard('en', today, daily);
   await games.setLevelBoard('en', new GameResult({ secretWord: 'zebra', board: played('zebra', 'slate'), level: 3 }));
   await games.setDailyBoard('ru', yesterday, new GameResult({ secretWord: 'книга', board: played('книга', 'город') }));
   const pastDays = new PastDaysRepository(device.store, { now: () => now });
-  await pastDays.setDay(englishLocale, new Date(Date.UTC(2026, 11, 12)), new GameResult({ secretWord: 'abbey', board: played('abbey', 'kebab'), win: null }));
-  await pastDays.setDay(englishLocale, new Date(Date.UTC(2026, 11, 14)), new GameResult({ secretWord: 'tiger', board: played('tiger', 'tiger'), win: true }));
+  await pastDays.recordDay(englishLocale, new Date(Date.UTC(2026, 11, 12)), new GameResult({ secretWord: 'abbey', board: played('abbey', 'kebab'), win: null }));
+  await pastDays.recordDay(englishLocale, new Date(Date.UTC(2026, 11, 14)), new GameResult({ secretWord: 'tiger', board: played('tiger', 'tiger'), win: true }));
   const settings = new SettingsRepository(device.store);
   await settings.setTheme(new AppTheme(ThemeMode.dark, ColorMode.other, [0xff112233, 0xff445566, 0xff778899]));
   await settings.setLocale(russianLocale);
@@ -236,7 +236,7 @@ describe('TransferRepository and today’s daily game', () => {
     await new GameDataSource(device.store).setDailyBoard('en', today, started);
     const repository = new TransferRepository(device.store);
     await repository.replaceProgress(repository.readCode(code, now).records, now);
-    expect(new GameDataSource(device.store).getDaily('en', today)).toEqual(won);
+    expect(new GameDataSource(device.store).dailyOrNone('en', today)).toEqual(won);
   });
 
   it.each([
@@ -248,7 +248,7 @@ describe('TransferRepository and today’s daily game', () => {
     await new GameDataSource(device.store).setDailyBoard('en', today, started);
     const repository = new TransferRepository(device.store);
     await repository.replaceProgress(repository.readCode(code, now).records, now);
-    expect(new GameDataSource(device.store).getDaily('en', today)).toEqual(kept ?? inCode);
+    expect(new GameDataSource(device.store).dailyOrNone('en', today)).toEqual(kept ?? inCode);
     expect(device.stored('statistic_en')).toBe(`s:{"wins":3,"loses":1,"streak":2,"maxStreak":2,"attempts":[0,1,1,1,0,0]}`);
   });
 
@@ -260,12 +260,12 @@ describe('TransferRepository and today’s daily game', () => {
     const device = openMemoryStore();
     const lost = new GameResult({ secretWord: 'crane', board: played('crane', 'slate', 'pious', 'moldy', 'tiger', 'olive', 'zebra'), win: false });
     await new GameDataSource(device.store).setDailyBoard('en', today, lost);
-    await new StatisticsRepository(device.store).setStatistics(englishLocale, 6, false);
+    await new StatisticsRepository(device.store).recordGame(englishLocale, 6, false);
     const repository = new TransferRepository(device.store);
     const incoming = repository.readCode(code, now);
     expect(incoming.preview.dictionaries[0]?.keepsFinishedDailyGame).toBe(true);
     await repository.replaceProgress(incoming.records, now);
-    expect(new GameDataSource(device.store).getDaily('en', today)).toEqual(lost);
+    expect(new GameDataSource(device.store).dailyOrNone('en', today)).toEqual(lost);
     // The code's three wins and one loss, then today's loss: the code's streak of two ends.
     expect(device.stored('statistic_en')).toBe('s:{"wins":3,"loses":2,"streak":0,"maxStreak":2,"attempts":[0,1,1,1,0,0]}');
   });

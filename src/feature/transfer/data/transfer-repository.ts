@@ -7,7 +7,7 @@ import type { PreferenceStore, PreferenceValue } from '../../../core/utils/prefe
 import { ProgressLock } from '../../../core/utils/preferences/progress-lock';
 import { decodePreference, encodePreference, storageKeyPrefix, WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
 import { boardKey, GameDataSource } from '../../game/data/game-data-source';
-import { GameMode } from '../../game/model/game-mode';
+import { GameMode } from '../../../core/model/game-mode';
 import { wordLength } from '../../game/model/game-state';
 import { LevelRepository } from '../../level/data/level-repository';
 import { StatisticsRepository, statisticKey } from '../../statistic/data/statistics-repository';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameResult } from '../../game/model/game-result';
-import { LetterInfo } from '../../game/model/letter-info';
-import { LetterStatus } from '../../game/model/letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { GameStatistics } from '../../statistic/model/game-statistics';
 import { keepsFinishedDailyGame } from './kept-daily-game';
 import { levelReached, summaryOf, todaysGameOf, type DictionaryProgress } from './progress-summary';

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
 import { useSystemBack } from '../../../core/view/system-back';
 import { useWindowSize } from '../../components/view/use-window-size';

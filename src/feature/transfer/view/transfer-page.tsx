@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { useBlocListener, useBlocState } from '../../../core/view/use-bloc-state';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
 import { ConstraintScreen } from '../../components/view/constraint-screen';
@@ -11,7 +11,7 @@ import type { ProgressLock } from '../../../core/utils/preferences/progress-lock
 import type { DailyWordOf } from '../data/consistent-progress';
 import { TransferRepository } from '../data/transfer-repository';
 import { TransferBloc } from '../bloc/transfer-bloc';
-import { TransferEvent } from '../bloc/transfer-event';
+import { TransferEvent } from '../model/transfer-event';
 import { transferLink } from '../model/transfer-fragment';
 import { ImportPreviewDialog } from './import-preview-dialog';
 import { refusalText } from './refusal-text';
@@ -48,7 +48,7 @@ export function TransferPage({ store, incomingCode, onImported, progressLock, da
   useBlocListener(
     bloc,
     () => onImported(),
-    (previous, next) => previous.phase !== 'imported' && next.phase === 'imported',
+    (next, previous) => previous.phase !== 'imported' && next.phase === 'imported',
   );
 
   const busy = state.phase === 'checking' || state.phase === 'importing';

@@ -5,8 +5,8 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import FileOpenOutlinedIcon from '@mui/icons-material/FileOpenOutlined';
 import SaveAltIcon from '@mui/icons-material/SaveAlt';
 import ShareIcon from '@mui/icons-material/Share';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
-import type { BackupFile } from '../bloc/transfer-event';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
+import type { BackupFile } from '../model/transfer-event';
 import { QrCodeImage } from './qr-code-image';
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useRef, type CSSProperties } from 'react';
-import { useAppLocalizations } from '../../../core/view/app-localizations-scope';
+import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { AppColors, cssColor } from '../../../core/resources/colors';
 import { useLocale } from '../../../core/view/settings-values';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
@@ -8,8 +8,8 @@ import { ConstraintScreen } from '../../components/view/constraint-screen';
 import { LetterTile } from '../../components/view/letter-tile';
 import { ScreenAppBar } from '../../components/view/screen-app-bar';
 import { useElementWidth } from '../../components/view/use-element-width';
-import { LetterInfo } from '../../game/model/letter-info';
-import { LetterStatus } from '../../game/model/letter-status';
+import { LetterInfo } from '../../../core/model/letter-info';
+import { LetterStatus } from '../../../core/model/letter-status';
 import { exampleTileGap, exampleTileSize } from './example-tile-size';
 
 /** A five-letter example with one scored letter at `position` (from 0). */

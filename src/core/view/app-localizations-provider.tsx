@@ -2,11 +2,11 @@ import { createContext, useLayoutEffect, type ReactNode } from 'react';
 import { appLocalizationsFor, type AppLocalizations } from '../constant/localization/app-localizations';
 import { Localization } from '../constant/localization/localization';
 import { englishLocale, type Locale } from '../utils/locale';
-import { useScopedContext } from './use-scoped-context';
+import { useProvidedContext } from './use-provided-context';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
-export interface AppLocalizationsScopeProps {
+export interface AppLocalizationsProviderProps {
   /** The interface locale; one of another language falls back to English. */
   readonly locale: Locale;
   readonly children: ReactNode;
@@ -17,7 +17,7 @@ export interface AppLocalizationsScopeProps {
  * document's language in step, so that screen readers and hyphenation follow it.
  * The texts change, and their readers re-render, only with the language.
  */
-export function AppLocalizationsScope({ locale, children }: AppLocalizationsScopeProps) {
+export function AppLocalizationsProvider({ locale, children }: AppLocalizationsProviderProps) {
   const language = (Localization.isSupported(locale) ? locale : englishLocale).languageCode;
   useLayoutEffect(() => {
     document.documentElement.lang = language;
@@ -27,5 +27,5 @@ export function AppLocalizationsScope({ locale, children }: AppLocalizationsScop
 
 /** The texts of the enclosing scope; outside one it fails. */
 export function useAppLocalizations(): AppLocalizations {
-  return useScopedContext(AppLocalizationsContext, 'AppLocalizations');
+  return useProvidedContext(AppLocalizationsContext, 'AppLocalizations');
 }

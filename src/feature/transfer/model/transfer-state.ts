@@ -1,6 +1,6 @@
 import type { Value } from '../../../core/bloc/value';
-import type { ImportPreview } from '../model/import-preview';
-import type { TransferRefusal } from '../model/transfer-refusal';
+import type { ImportPreview } from './import-preview';
+import type { TransferRefusal } from './transfer-refusal';
 
 /** ready: nothing incoming; previewing: a checked code awaits the player's word; then importing and imported. */
 export type TransferPhase = 'ready' | 'checking' | 'previewing' | 'importing' | 'imported';

@@ -1,27 +1,27 @@
-import type { Localization as ToolkitLocalization } from '@mui/material/locale';
+import type { Localization as MuiLocalization } from '@mui/material/locale';
 import { logger } from '../../utils/logger';
 import type { Locale } from '../../utils/locale';
 
-export type { ToolkitLocalization };
+export type { MuiLocalization };
 
 // MUI's Russian texts build number formatters when loaded, which is slow on a phone;
 // no control of the first screen shows them, so they arrive after it. English needs nothing: it is MUI's own.
-let russian: ToolkitLocalization | null = null;
+let russian: MuiLocalization | null = null;
 let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
-export function isToolkitLocalizationLoaded(): boolean {
+export function isMuiLocalizationLoaded(): boolean {
   return russian !== null;
 }
 
 /** Called once the Russian texts have arrived, so that themes can be built again with them. */
-export function subscribeToolkitLocalization(listener: () => void): () => void {
+export function subscribeMuiLocalization(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
 /** Fetches MUI's Russian texts once; a failed fetch is logged and may be tried again later. */
-export function loadToolkitLocalization(): Promise<void> {
+export function loadMuiLocalization(): Promise<void> {
   loading ??= import('@mui/material/locale').then(
     ({ ruRU }) => {
       russian = ruRU;
@@ -36,8 +36,8 @@ export function loadToolkitLocalization(): Promise<void> {
 }
 
 /** The texts of MUI's own controls for the interface language; empty (MUI's English) until the Russian ones are loaded. */
-export function toolkitLocalizationOf(locale: Locale): ToolkitLocalization {
+export function muiLocalizationOf(locale: Locale): MuiLocalization {
   if (locale.languageCode !== 'ru') return {};
-  if (russian === null) void loadToolkitLocalization();
+  if (russian === null) void loadMuiLocalization();
   return russian ?? {};
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useScopedContext } from './use-scoped-context';
+import { useProvidedContext } from './use-provided-context';
 
 export interface PushOptions {
   /** Opens the page as a full-screen dialog (tutorial, about) rather than a pushed page. */
@@ -10,7 +10,7 @@ export interface PushOptions {
  * A stack of pages over the game screen. Pages above it leave it alive; the
  * browser's back action closes the top dialog, sheet, drawer or page.
  */
-export interface Navigator {
+export interface PageStack {
   push(page: ReactNode, options?: PushOptions): void;
   /** Closes the top page. */
   pop(): void;
@@ -32,8 +32,8 @@ export function usePageRoute(): PageRoute | null {
   return useContext(PageRouteContext);
 }
 
-export const NavigatorContext = createContext<Navigator | null>(null);
+export const PageStackContext = createContext<PageStack | null>(null);
 
-export function useNavigator(): Navigator {
-  return useScopedContext(NavigatorContext, 'Navigator');
+export function usePageStack(): PageStack {
+  return useProvidedContext(PageStackContext, 'PageStackHost');
 }

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { browserDeviceLocale } from '../constant/localization/localization';
 import { Locale } from '../utils/locale';
-import { AppLocalizationsScope, useAppLocalizations } from './app-localizations-scope';
+import { AppLocalizationsProvider, useAppLocalizations } from './app-localizations-provider';
 import { errorRendering } from './render-error-fixture';
 
 afterEach(cleanup);
@@ -13,7 +13,7 @@ function Title() {
   return <h1>{`${l10n.appTitle} · ${l10n.levelNumber(2)}`}</h1>;
 }
 
-describe('AppLocalizationsScope', () => {
+describe('AppLocalizationsProvider', () => {
   it.each([
     { locale: new Locale('ru', null, 'RU'), text: 'Лексель Плюс · Уровень 2', lang: 'ru' },
     { locale: new Locale('en', null, 'GB'), text: 'Lexel Plus · Level 2', lang: 'en' },
@@ -21,9 +21,9 @@ describe('AppLocalizationsScope', () => {
     { locale: new Locale('de', null, 'DE'), text: 'Lexel Plus · Level 2', lang: 'en' },
   ])('speaks $lang below it for $locale and sets the document language', ({ locale, text, lang }) => {
     render(
-      <AppLocalizationsScope locale={locale}>
+      <AppLocalizationsProvider locale={locale}>
         <Title />
-      </AppLocalizationsScope>,
+      </AppLocalizationsProvider>,
     );
     expect(screen.getByRole('heading').textContent).toBe(text);
     expect(document.documentElement.lang).toBe(lang);
@@ -31,14 +31,14 @@ describe('AppLocalizationsScope', () => {
 
   it('re-renders its readers in the new language when the locale changes', () => {
     const view = render(
-      <AppLocalizationsScope locale={new Locale('en')}>
+      <AppLocalizationsProvider locale={new Locale('en')}>
         <Title />
-      </AppLocalizationsScope>,
+      </AppLocalizationsProvider>,
     );
     view.rerender(
-      <AppLocalizationsScope locale={new Locale('ru')}>
+      <AppLocalizationsProvider locale={new Locale('ru')}>
         <Title />
-      </AppLocalizationsScope>,
+      </AppLocalizationsProvider>,
     );
     expect(screen.getByRole('heading').textContent).toBe('Лексель Плюс · Уровень 2');
     expect(document.documentElement.lang).toBe('ru');

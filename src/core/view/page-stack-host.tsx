@@ -1,9 +1,9 @@
 import { Fragment, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { BackStack } from './back-stack';
 import { afterEffects } from './effect-scheduling';
-import { NavigatorContext, PageRouteContext, type Navigator, type PageRoute } from './navigator';
+import { PageStackContext, PageRouteContext, type PageStack, type PageRoute } from './page-stack';
 import { BackStackContext, useSystemBack } from './system-back';
-import './navigator-host.css';
+import './page-stack-host.css';
 
 interface PageEntry {
   readonly id: number;
@@ -26,17 +26,17 @@ function openerOf(lastFocusedInLayers: HTMLElement | null): HTMLElement | null {
   return lastFocusedInLayers;
 }
 
-export interface NavigatorHostProps {
+export interface PageStackHostProps {
   /** The home screen; it stays mounted under every page. */
   readonly home: ReactNode;
   /** Tests pass their own; the app uses the window's history. */
   readonly backStack?: BackStack;
-  /** What every page is drawn inside (the app gives the toolkit's theme); nothing by default. */
+  /** What every page is drawn inside (the app gives MUI's theme); nothing by default. */
   readonly pageFrame?: ComponentType<{ readonly children: ReactNode }>;
 }
 
 /** The stack of pages over the home screen, with the browser's back action closing the top one. */
-export function NavigatorHost({ home, backStack, pageFrame = Fragment }: NavigatorHostProps) {
+export function PageStackHost({ home, backStack, pageFrame = Fragment }: PageStackHostProps) {
   const [stack] = useState(() => backStack ?? BackStack.forWindow());
   const [pages, setPages] = useState<readonly PageEntry[]>([]);
   const [homeGeneration, setHomeGeneration] = useState(0);
@@ -59,7 +59,7 @@ export function NavigatorHost({ home, backStack, pageFrame = Fragment }: Navigat
     };
   }, [stack]);
 
-  const navigator = useMemo<Navigator>(
+  const pageStack = useMemo<PageStack>(
     () => ({
       push(page, options) {
         const entry = { id: nextId.current++, page, fullScreenDialog: options?.fullScreenDialog ?? false, opener: openerOf(lastFocusedInLayers.current) };
@@ -80,14 +80,14 @@ export function NavigatorHost({ home, backStack, pageFrame = Fragment }: Navigat
   const covered = pages.length > 0;
   return (
     <BackStackContext.Provider value={stack}>
-      <NavigatorContext.Provider value={navigator}>
+      <PageStackContext.Provider value={pageStack}>
         <div className="lexel-home" inert={covered} aria-hidden={covered || undefined}>
           <Fragment key={homeGeneration}>{home}</Fragment>
         </div>
         {pages.map((entry, index) => (
           <PageLayer key={entry.id} entry={entry} frame={pageFrame} covered={index < pages.length - 1} remove={remove} />
         ))}
-      </NavigatorContext.Provider>
+      </PageStackContext.Provider>
     </BackStackContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode } from 'react';
-import { useScopedContext } from '../../../core/view/use-scoped-context';
+import { useProvidedContext } from '../../../core/view/use-provided-context';
 import type { GameBloc } from '../bloc/game-bloc';
 import type { GameScreenView } from './game-screen-view';
 
@@ -7,7 +7,7 @@ const GameBlocContext = createContext<GameBloc | null>(null);
 const GameScreenContext = createContext<GameScreenView | null>(null);
 
 /** Gives every screen, dialog and page below the one game engine they share, and the game page its board and keyboard. */
-export function GameBlocScope({ bloc, screen, children }: { readonly bloc: GameBloc; readonly screen: GameScreenView; readonly children: ReactNode }) {
+export function GameBlocProvider({ bloc, screen, children }: { readonly bloc: GameBloc; readonly screen: GameScreenView; readonly children: ReactNode }) {
   return (
     <GameBlocContext.Provider value={bloc}>
       <GameScreenContext.Provider value={screen}>{children}</GameScreenContext.Provider>
@@ -17,10 +17,10 @@ export function GameBlocScope({ bloc, screen, children }: { readonly bloc: GameB
 
 /** The shared game engine. */
 export function useGameBloc(): GameBloc {
-  return useScopedContext(GameBlocContext, 'GameBlocScope');
+  return useProvidedContext(GameBlocContext, 'GameBlocProvider');
 }
 
 /** The board and keyboard of the game page, drawn outside Preact for the page's whole life. */
 export function useGameScreen(): GameScreenView {
-  return useScopedContext(GameScreenContext, 'GameBlocScope');
+  return useProvidedContext(GameScreenContext, 'GameBlocProvider');
 }

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../core/utils/json-text';
+import { isJsonObject } from '../utils/json-text';
 import { LetterStatus } from './letter-status';
 
 export interface LetterInfoJson {
