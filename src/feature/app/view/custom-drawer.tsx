@@ -9,7 +9,7 @@ import { useBackStack, useSystemBack } from '../../../core/view/system-back';
 import { GameEvent } from '../../game/model/game-event';
 import { GameMode } from '../../../core/model/game-mode';
 import { useGameBloc } from '../../game/view/game-bloc-provider';
-import type { GameMenuProps } from '../../game/view/game-page';
+import type { GameMenuProps } from '../../game/view/use-game-menu';
 import { useDependencies } from '../../initialization/view/dependencies-provider';
 import { AboutPage, ChallengePage, SettingsPage, TutorialPage } from './lazy-pages';
 import { useOpenPastDays } from './past-days-route';
