@@ -196,6 +196,9 @@ test('a Russian challenge plays in Russian for a player of the English dictionar
   await friend.goto(link);
   const game = new GameScreen(friend, info);
   await expect(game.title).toHaveText('Challenge');
+  // The on-screen keyboard is the challenge's: Russian keys, and no English one.
+  await expect(game.key('Й')).toBeVisible();
+  await expect(game.key('Q')).toBeHidden();
   // The hardware keys type the Russian letters at their places, as the engine's dictionary says.
   await game.typeWord(word);
   await expect(friend.getByRole('dialog')).toContainText('YOU WIN!');
@@ -203,7 +206,8 @@ test('a Russian challenge plays in Russian for a player of the English dictionar
   await friend.getByRole('button', { name: 'Menu' }).click();
   await friend.getByRole('navigation').getByRole('button', { name: 'Levels' }).click();
   await expect(game.title).toHaveText('Level 1');
-  // The levels are the English dictionary's again.
+  // The levels are the English dictionary's again, on its keyboard.
+  await expect(game.key('Q')).toBeVisible();
   await game.typeWord('crane', false);
   await game.expectRow(0, 'crane', ['unknown', 'unknown', 'unknown', 'unknown', 'unknown']);
   await friend.context().close();
