@@ -1,4 +1,5 @@
 import { appLocalizationsFor } from '../../../core/constant/localization/app-localizations';
+import { messagesRu } from '../../../core/constant/localization/messages-ru';
 import { Locale } from '../../../core/utils/locale';
 import { OwnTabNotice } from './own-tab-notice';
 
@@ -6,7 +7,7 @@ import { OwnTabNotice } from './own-tab-notice';
 export function OwnTabApp() {
   const messages = appLocalizationsFor(Locale.parse(navigator.language));
   return (
-    <main lang={messages === appLocalizationsFor(new Locale('ru')) ? 'ru' : 'en'} style={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', fontFamily: 'system-ui, sans-serif', color: '#1c1b1f', background: '#fff' }}>
+    <main lang={messages === messagesRu ? 'ru' : 'en'} style={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', fontFamily: 'system-ui, sans-serif', color: '#1c1b1f', background: '#fff' }}>
       <OwnTabNotice message={messages.openInOwnTabToPlay} linkText={messages.openInNewTab} href={window.location.href.split('#')[0]!} />
     </main>
   );
