@@ -3,6 +3,19 @@ import { build, runnerImport } from 'vite';
 
 const scriptEntry = 'src/feature/app/first-paint/first-paint.ts';
 const markupModule = '/src/feature/app/first-paint/first-paint-markup.ts';
+const topBarModule = '/src/feature/app/first-paint/first-paint-top-bar.tsx';
+/** The app's components import React by name; the app itself gets Preact for it from its Vite preset. */
+const preactForReact = [
+  { find: /^react(-dom)?$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/jsx-runtime' },
+];
+/** A component's style sheet is the app's to load: drawn at build time, the component needs only its markup. */
+const noStyleSheets = {
+  name: 'lexel-no-style-sheets',
+  enforce: 'pre',
+  resolveId: (/** @type {string} */ id) => (id.endsWith('.css') ? '\0lexel-no-style-sheet' : null),
+  load: (/** @type {string} */ id) => (id === '\0lexel-no-style-sheet' ? 'export {};' : null),
+};
 const colorsModule = '/src/feature/app/first-paint/first-paint-colors.ts';
 const colorsId = 'virtual:lexel-first-paint-colors';
 const scriptMarker = '<!-- first paint: script -->';
@@ -57,7 +70,8 @@ export function firstPaint() {
     async buildStart() {
       // Loaded through Vite, as the app's own modules are, rather than bundled into the configuration.
       const { module } = await runnerImport(markupModule, { configFile: false, root, logLevel: 'warn' });
-      markup = module.firstPaintMarkup();
+      const { module: topBar } = await runnerImport(topBarModule, { configFile: false, root, logLevel: 'warn', resolve: { alias: preactForReact }, plugins: [noStyleSheets] });
+      markup = module.firstPaintMarkup(topBar.firstPaintTopBarMarkup());
       renderBlocking = `<link rel="expect" href="#${module.firstPaintEndId}" blocking="render">`;
       const { module: colorCode } = await runnerImport(colorsModule, { configFile: false, root, logLevel: 'warn' });
       colorsSource = `export const firstPaintColors = ${JSON.stringify(colorCode.firstPaintColors())};`;

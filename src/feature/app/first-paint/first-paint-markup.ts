@@ -1,7 +1,4 @@
-import { messagesEn } from '../../../core/constant/localization/messages-en';
-import { messagesRu } from '../../../core/constant/localization/messages-ru';
-import { columnBarPadding } from '../../components/view/column';
-import { gameBodyMarkup, iconMarkup } from '../../game/view/game-screen-markup';
+import { gameBodyMarkup } from '../../game/view/game-screen-markup';
 
 /** The element of the page that holds the first paint's top bar and the game body until the app draws the game page. */
 export const firstPaintId = 'lexel-first-paint';
@@ -9,18 +6,12 @@ export const firstPaintId = 'lexel-first-paint';
 /** The first paint's last element: the page draws no frame before it has been read (`<link rel="expect">`), so no frame shows part of the board. */
 export const firstPaintEndId = 'lexel-first-paint-end';
 
-const barStyle = `padding-left:${columnBarPadding.paddingLeft};padding-right:${columnBarPadding.paddingRight}`;
-
 /**
- * The game screen as index.html draws it before any script: the daily game's top bar (a picture
- * until the app draws its own in its place) over the game body that `GameScreenView` takes and
+ * The game screen as index.html draws it before any script: the daily game's top bar (`topBar`,
+ * a picture until the app draws its own in its place) over the game body that `GameScreenView` takes and
  * keeps (the first screen's script binds it to the engine). The first-paint script's variables
  * give it the stored theme, language, keyboard and the screen's sizes.
  */
-export function firstPaintMarkup(): string {
-  const bar =
-    `<div class="lexel-top-bar" style="${barStyle}" inert aria-hidden="true"><div class="lexel-button lexel-icon-action" data-edge="start">${iconMarkup('menu')}</div>` +
-    `<div class="lexel-top-bar-title"><span data-lexel-language="en">${messagesEn.daily}</span><span data-lexel-language="ru">${messagesRu.daily}</span></div>` +
-    `<div class="lexel-button lexel-icon-action" data-edge="end">${iconMarkup('leaderboardOutlined')}</div></div>`;
-  return `<div id="${firstPaintId}" class="lexel-home"><div class="lexel-game-page">${bar}${gameBodyMarkup()}</div><span id="${firstPaintEndId}"></span></div>`;
+export function firstPaintMarkup(topBar: string): string {
+  return `<div id="${firstPaintId}" class="lexel-home"><div class="lexel-game-page">${topBar}${gameBodyMarkup()}</div><span id="${firstPaintEndId}"></span></div>`;
 }

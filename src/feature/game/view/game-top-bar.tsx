@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { shortDate } from '../../../core/constant/localization/date-texts';
 import { GameMode } from '../../../core/model/game-mode';
 import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
@@ -30,24 +31,44 @@ export function GameTopBar({ onOpenMenu, onShowStatistics, onShowLevels }: GameT
   const backStack = useBackStack();
 
   const title = challenge ? messages.challenge : pastDay !== null ? shortDate(languageCode, pastDay) : daily ? messages.daily : messages.levelNumber(levelNumber ?? 1);
-  // The browser's own tooltip costs nothing on the first visit.
   // A challenge and a past day count in no statistics and no levels: nothing to look at from their top bar.
-  const action = challenge || pastDay !== null ? null : daily ? (
-    <IconAction edge="end" label={messages.viewStatistic} tooltip={messages.viewStatistic} onClick={onShowStatistics}>
-      <Icon name="leaderboardOutlined" />
-    </IconAction>
-  ) : (
-    <IconAction edge="end" label={messages.viewLevels} tooltip={messages.viewLevels} onClick={onShowLevels}>
-      <Icon name="apps" />
-    </IconAction>
+  const action = challenge || pastDay !== null ? null : daily ? 'statistics' : 'levels';
+  return (
+    <GameTopBarContent
+      look={{ title, leading: pastDay !== null ? 'back' : 'menu', action }}
+      badge={<HardModeBadge />}
+      onOpenMenu={onOpenMenu}
+      // The same step back as the system's back action and Escape: to the past days' page.
+      onBack={() => backStack.escape()}
+      onShowStatistics={onShowStatistics}
+      onShowLevels={onShowLevels}
+    />
   );
+}
+
+/** What the game's top bar shows: the title, the way out and the game's own screen, if any. */
+export interface GameTopBarLook {
+  readonly title: string;
+  readonly leading: 'menu' | 'back';
+  readonly action: 'statistics' | 'levels' | null;
+}
+
+export interface GameTopBarContentProps extends GameTopBarProps {
+  readonly look: GameTopBarLook;
+  /** Shown before the action: the hard-mode mark while it is on. */
+  readonly badge?: ReactNode;
+  readonly onBack: () => void;
+}
+
+/** The top bar drawn from what it shows; index.html's first paint is this too, drawn at build time. */
+export function GameTopBarContent({ look: { title, leading, action }, badge, onOpenMenu, onBack, onShowStatistics, onShowLevels }: GameTopBarContentProps) {
+  const messages = useAppLocalizations();
   return (
     <ScreenAppBar
       title={title}
       leading={
-        pastDay !== null ? (
-          // The same step back as the system's back action and Escape: to the past days' page.
-          <IconAction edge="start" label={messages.back} onClick={() => backStack.escape()}>
+        leading === 'back' ? (
+          <IconAction edge="start" label={messages.back} onClick={onBack}>
             <Icon name="arrowBack" />
           </IconAction>
         ) : (
@@ -58,8 +79,18 @@ export function GameTopBar({ onOpenMenu, onShowStatistics, onShowLevels }: GameT
       }
       actions={
         <>
-          <HardModeBadge />
-          {action}
+          {badge}
+          {/* The browser's own tooltip costs nothing on the first visit. */}
+          {action === 'statistics' && (
+            <IconAction edge="end" label={messages.viewStatistic} tooltip={messages.viewStatistic} onClick={onShowStatistics}>
+              <Icon name="leaderboardOutlined" />
+            </IconAction>
+          )}
+          {action === 'levels' && (
+            <IconAction edge="end" label={messages.viewLevels} tooltip={messages.viewLevels} onClick={onShowLevels}>
+              <Icon name="apps" />
+            </IconAction>
+          )}
         </>
       }
     />
