@@ -125,6 +125,27 @@ for (const [dictionary, other] of [
   });
 }
 
+for (const { locale, dictionary, fonts } of [
+  { locale: 'en', dictionary: 'en', fonts: ['nunito-latin-400', 'nunito-latin-700', 'nunito-latin-800', 'roboto-mono-latin-400'] },
+  { locale: 'ru', dictionary: 'en', fonts: ['nunito-cyrillic-400', 'nunito-cyrillic-700', 'nunito-latin-800', 'roboto-mono-latin-400'] },
+  { locale: 'en', dictionary: 'ru', fonts: ['nunito-cyrillic-800', 'nunito-latin-400', 'nunito-latin-700', 'roboto-mono-cyrillic-400'] },
+] as const) {
+  test(`before any script of the app runs the page asks for the fonts its first frames draw with, once each: the ${locale} interface, the ${dictionary} letters`, async ({ page }) => {
+    await seedStorage(page, { ...returningPlayer, 'settings.locale': locale, 'settings.dictionary': dictionary });
+    await page.goto('./');
+    await expect(board(page)).toBeVisible();
+    const asked = await page.evaluate(() => {
+      const appScript = performance.getEntriesByType('resource').find((entry) => /\/index-[\w-]+\.js$/.test(entry.name)) as PerformanceResourceTiming;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2') && entry.startTime < appScript.responseEnd)
+        .map((entry) => /\/([a-z-]+-\d+)-normal/.exec(entry.name)![1]!)
+        .sort();
+    });
+    expect(asked).toEqual(fonts);
+  });
+}
+
 test('the page asks for the app’s style sheet before its first-paint script runs, which holds up reading the rest of the page', async ({ page }) => {
   await seedStorage(page, returningPlayer);
   // The first-paint script's first change to the root element (its language, colours and sizes) is noted once it has run.

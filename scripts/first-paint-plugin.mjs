@@ -17,6 +17,7 @@ const noStyleSheets = {
   load: (/** @type {string} */ id) => (id === '\0lexel-no-style-sheet' ? 'export {};' : null),
 };
 const colorsModule = '/src/feature/app/first-paint/first-paint-colors.ts';
+const fontsModule = '/src/feature/app/first-paint/first-paint-fonts.ts';
 const colorsId = 'virtual:lexel-first-paint-colors';
 const scriptMarker = '<!-- first paint: script -->';
 const markupMarker = '<!-- first paint: markup -->';
@@ -34,6 +35,33 @@ function styleSheetPreload(page) {
   const styleSheet = appStyleSheet.exec(page)?.[1];
   if (styleSheet === undefined) throw new Error("index.html lacks the app's style sheet");
   return `<link rel="preload" as="style" crossorigin href="${styleSheet}">`;
+}
+
+/**
+ * The data block that names, by subset, the built font files the first frame draws with, for the
+ * first-paint script to ask for at once (their names carry the build's hashes).
+ * @param {import('vite').Rollup.OutputBundle} bundle
+ * @param {{ firstPaintFontsId: string, firstPaintFontFiles: Record<'interface' | 'letters', (subset: string) => string[]> }} fonts
+ */
+function fontTable(bundle, { firstPaintFontsId, firstPaintFontFiles }) {
+  const built = new Map();
+  for (const asset of Object.values(bundle)) {
+    if (asset.type !== 'asset') continue;
+    for (const original of asset.originalFileNames) built.set(original.split('/').pop(), `./${asset.fileName}`);
+  }
+  const filesOf = (/** @type {(subset: string) => string[]} */ files) =>
+    Object.fromEntries(
+      ['latin', 'cyrillic'].map((subset) => [
+        subset,
+        files(subset).map((name) => {
+          const file = built.get(name);
+          if (file === undefined) throw new Error(`The build has no font file ${name}`);
+          return file;
+        }),
+      ]),
+    );
+  const table = { interface: filesOf(firstPaintFontFiles.interface), letters: filesOf(firstPaintFontFiles.letters) };
+  return `<script type="application/json" id="${firstPaintFontsId}">${JSON.stringify(table)}</script>`;
 }
 
 /**
@@ -55,6 +83,8 @@ export function firstPaint() {
   /** Holds the page's frames back until the first paint has been read: the style sheet may be in before it. */
   let renderBlocking = '';
   let colorsSource = '';
+  /** @type {any} */
+  let fonts = null;
   /** The first paint's colours, worked out by the app's own code at build time, as a module. */
   const colors = {
     name: 'lexel-first-paint-colors',
@@ -73,6 +103,7 @@ export function firstPaint() {
       const { module: topBar } = await runnerImport(topBarModule, { configFile: false, root, logLevel: 'warn', resolve: { alias: preactForReact }, plugins: [noStyleSheets] });
       markup = module.firstPaintMarkup(topBar.firstPaintTopBarMarkup());
       renderBlocking = `<link rel="expect" href="#${module.firstPaintEndId}" blocking="render">`;
+      ({ module: fonts } = await runnerImport(fontsModule, { configFile: false, root, logLevel: 'warn' }));
       const { module: colorCode } = await runnerImport(colorsModule, { configFile: false, root, logLevel: 'warn' });
       colorsSource = `export const firstPaintColors = ${JSON.stringify(colorCode.firstPaintColors())};`;
       if (!building) return;
@@ -94,13 +125,15 @@ export function firstPaint() {
     transformIndexHtml: {
       // After Vite's own pass, which would try to bundle a script that is not a module.
       order: 'post',
-      handler(html) {
+      handler(html, context) {
         if (!html.includes(scriptMarker) || !html.includes(markupMarker)) throw new Error('index.html lacks the first-paint markers');
         const page = html.replace(markupMarker, markup);
         if (script === null) return page.replace(scriptMarker, `${renderBlocking}<script type="module" src="/${scriptEntry}"></script>`);
         if (!page.includes(policyScripts)) throw new Error(`index.html's content security policy lacks ${policyScripts}`);
         const hash = createHash('sha256').update(script).digest('base64');
-        return page.replace(scriptMarker, () => `${renderBlocking}${styleSheetPreload(page)}<script>${script}</script>`).replace(policyScripts, `${policyScripts} 'sha256-${hash}'`);
+        if (context.bundle === undefined) throw new Error('The first paint is written only into a built page');
+        const fontFiles = fontTable(context.bundle, fonts);
+        return page.replace(scriptMarker, () => `${renderBlocking}${styleSheetPreload(page)}${fontFiles}<script>${script}</script>`).replace(policyScripts, `${policyScripts} 'sha256-${hash}'`);
       },
     },
   };

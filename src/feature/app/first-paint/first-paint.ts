@@ -11,6 +11,7 @@ import { dictionaryPath, fileLanguageOf } from '../../game/data/dictionary-paths
 import { recordEarlyInput } from '../../game/view/early-input';
 import { SettingsRepository } from '../../settings/data/settings-repository';
 import { firstPaintColors } from 'virtual:lexel-first-paint-colors';
+import { preloadFirstPaintFonts } from './first-paint-fonts';
 import { firstPaintVariables } from './first-paint-variables';
 
 function storedSettings(): Pick<SettingsValues, 'appTheme' | 'locale' | 'dictionary'> {
@@ -34,6 +35,7 @@ const dictionary = dictionaryOf(settings);
 const isDark = isDarkFor(theme.themeMode, browserColorScheme.prefersDark());
 const root = document.documentElement;
 root.lang = localeOf(settings).languageCode;
+preloadFirstPaintFonts(root.lang, fileLanguageOf(dictionary));
 root.dataset.lexelDictionary = fileLanguageOf(dictionary);
 root.style.colorScheme = isDark ? 'dark' : 'light';
 const variables = firstPaintVariables({ colors: firstPaintColors, isDark, dictionary, screen: { width: window.innerWidth, height: window.innerHeight }, insets: readSafeAreaInsets() });

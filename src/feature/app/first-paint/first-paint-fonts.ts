@@ -1,0 +1,40 @@
+/** The id of the data block in index.html that names the font files the first frame draws with, by subset. */
+export const firstPaintFontsId = 'lexel-first-paint-fonts';
+
+/** A subset of the self-hosted fonts: the Latin letters or the Cyrillic ones. */
+export type FontSubset = 'latin' | 'cyrillic';
+
+/** The font files of each subset: those the interface's texts are drawn in, and those of the keys' and tiles' letters. */
+export interface FirstPaintFonts {
+  readonly interface: Readonly<Record<FontSubset, readonly string[]>>;
+  readonly letters: Readonly<Record<FontSubset, readonly string[]>>;
+}
+
+/** The fontsource files the first frame draws with: the texts' Nunito, the keys' Roboto Mono and the tiles' heavy Nunito. */
+export const firstPaintFontFiles = {
+  interface: (subset: FontSubset) => [`nunito-${subset}-400-normal.woff2`, `nunito-${subset}-700-normal.woff2`],
+  letters: (subset: FontSubset) => [`roboto-mono-${subset}-400-normal.woff2`, `nunito-${subset}-800-normal.woff2`],
+};
+
+export const subsetOf = (languageCode: string): FontSubset => (languageCode === 'ru' ? 'cyrillic' : 'latin');
+
+/**
+ * Asks for the fonts the first frame draws with, before the style sheet that names them is read:
+ * a font asked for only when the first layout meets its text comes in after the first frames and
+ * lays the screen out again. Nothing where the page names none (the development server).
+ */
+export function preloadFirstPaintFonts(interfaceLanguage: string, dictionaryLanguage: string): void {
+  const table = document.getElementById(firstPaintFontsId)?.textContent;
+  if (!table) return;
+  const fonts = JSON.parse(table) as FirstPaintFonts;
+  const files = new Set([...(fonts.interface[subsetOf(interfaceLanguage)] ?? []), ...(fonts.letters[subsetOf(dictionaryLanguage)] ?? [])]);
+  for (const file of files) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = file;
+    document.head.append(link);
+  }
+}
