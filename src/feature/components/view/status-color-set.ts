@@ -38,11 +38,29 @@ export function backgroundInFill(status: LetterStatus, fill: number, theme: AppT
 
 let last: { readonly theme: AppTheme; readonly isDark: boolean; readonly set: StatusColorSet } | null = null;
 
+/**
+ * The colours of every status, each worked out when first read: the contrast search behind a
+ * letter colour is not free, and a new game's first screen draws only the empty status.
+ */
+function lazyColorSet(theme: AppTheme, isDark: boolean): StatusColorSet {
+  const set: Record<string, StatusColors> = {};
+  for (const status of LetterStatus.values) {
+    Object.defineProperty(set, status.name, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        const colors = statusColorsOf(status, theme, isDark);
+        Object.defineProperty(set, status.name, { value: colors, enumerable: true });
+        return colors;
+      },
+    });
+  }
+  return set;
+}
+
 /** The colours of every status; every screen of one theme shares one set. */
 export function statusColorSet(theme: AppTheme, isDark: boolean): StatusColorSet {
-  if (last?.theme !== theme || last.isDark !== isDark) {
-    last = { theme, isDark, set: Object.fromEntries(LetterStatus.values.map((status) => [status.name, statusColorsOf(status, theme, isDark)])) };
-  }
+  if (last?.theme !== theme || last.isDark !== isDark) last = { theme, isDark, set: lazyColorSet(theme, isDark) };
   return last.set;
 }
 
