@@ -20,12 +20,14 @@ export const subsetOf = (languageCode: string): FontSubset => (languageCode === 
 
 /**
  * Asks for the fonts the first frame draws with, before the style sheet that names them is read:
- * a font asked for only when the first layout meets its text comes in after the first frames and
- * lays the screen out again. Nothing where the page names none (the development server).
+ * from the network, a font asked for only when the first layout meets its text comes in after the
+ * first frames and lays the screen out again. From the service worker's cache it comes in time, and
+ * asked for sooner it would only hold up the first frame. Nothing where the page names none (the
+ * development server).
  */
 export function preloadFirstPaintFonts(interfaceLanguage: string, dictionaryLanguage: string): void {
   const table = document.getElementById(firstPaintFontsId)?.textContent;
-  if (!table) return;
+  if (!table || navigator.serviceWorker?.controller) return;
   const fonts = JSON.parse(table) as FirstPaintFonts;
   const files = new Set([...(fonts.interface[subsetOf(interfaceLanguage)] ?? []), ...(fonts.letters[subsetOf(dictionaryLanguage)] ?? [])]);
   for (const file of files) {
