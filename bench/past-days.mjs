@@ -63,7 +63,7 @@ const browser = await chromium.launch({ executablePath, args: launchArgs });
 /**
  * Looks at every frame from a tap on: the first frame in which every day of the newest month is a button
  * named by its date, on screen and not see-through (the page shown), and the first in which
- * all the year's days are there. Each time is taken after its frame, from the tap's own time stamp.
+ * all the year's days are there. Times run from the tap's own time stamp.
  */
 function installWatcher() {
   window.benchLongTasks = [];
@@ -78,35 +78,31 @@ function installWatcher() {
     for (const button of document.querySelectorAll('button[aria-label]')) byName.set(button.getAttribute('aria-label').split(',')[0], button);
     return byName;
   };
-  // What a frame shows is looked at in its animation-frame callback; its time is taken once it is painted.
-  const nextFrame = (look) =>
-    new Promise((resolve) =>
-      requestAnimationFrame(() => {
-        const seen = look();
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve({ seen, time: performance.now() });
-        channel.port2.postMessage(0);
-      }),
-    );
   window.benchWatchTap = (newestMonth, allDays) =>
     new Promise((resolve) => {
       addEventListener(
         'pointerdown',
-        async (event) => {
+        (event) => {
           const tap = event.timeStamp;
           let shown;
           let complete;
-          while (shown === undefined || complete === undefined) {
-            const { seen, time } = await nextFrame(() => {
+          let seen = { newest: false, all: false };
+          // What a frame shows is looked at in its animation-frame callback, before it is painted; the next
+          // frame's start is the first moment it can be on screen, and that is its time.
+          const onFrame = (frameStart) => {
+            if (shown === undefined && seen.newest) shown = frameStart - tap;
+            if (complete === undefined && seen.all) complete = frameStart - tap;
+            if (shown === undefined || complete === undefined) {
               const days = namedDays();
               const newest = shown === undefined && newestMonth.every((name) => days.has(name)) && newestMonth.every((name) => onScreen(days.get(name)));
-              return { newest, all: allDays.every((name) => days.has(name)) };
-            });
-            if (shown === undefined && seen.newest) shown = time - tap;
-            if (complete === undefined && seen.all) complete = time - tap;
-          }
-          const longest = Math.max(0, ...window.benchLongTasks.filter((task) => task.startTime + task.duration > tap && task.startTime < tap + complete).map((task) => task.duration));
-          resolve({ shown, complete, longest });
+              seen = { newest, all: allDays.every((name) => days.has(name)) };
+              requestAnimationFrame(onFrame);
+              return;
+            }
+            const longest = Math.max(0, ...window.benchLongTasks.filter((task) => task.startTime + task.duration > tap && task.startTime < tap + complete).map((task) => task.duration));
+            resolve({ shown, complete, longest });
+          };
+          requestAnimationFrame(onFrame);
         },
         { capture: true, once: true },
       );
