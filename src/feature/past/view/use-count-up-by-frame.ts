@@ -8,7 +8,8 @@ function afterNextPaint(): Promise<void> {
 
 /**
  * A count that starts at `first` and, once `framesBefore` frames have been painted, grows by one
- * after each painted frame until it reaches `last`: a long list drawn a piece per frame.
+ * after each painted frame until it reaches `last`: a long list drawn a piece per frame. It counts
+ * frames, not time: a hidden tab, or a test clock that holds animation frames, draws no more until frames come.
  */
 export function useCountUpByFrame(first: number, last: number, framesBefore: number): number {
   const [count, setCount] = useState(first);
