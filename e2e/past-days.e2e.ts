@@ -57,6 +57,25 @@ test.describe('the past days page', () => {
     await expect(firstMonth.locator('li').nth(2).getByRole('button')).toHaveAccessibleName('1 December 2026');
   });
 
+  test('fetches its code once the menu opens, never for the first screen', async ({ page }) => {
+    const pageCode = /\/past-days-page-[\w-]+\.js$/;
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (pageCode.test(request.url())) fetched.push(request.url());
+    });
+    await startOn(page, { past_en: pastDaysRecord(playedYear(['crane', 'slate', 'pious', 'mound', 'fjord', 'tiger', 'zebra'])) });
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(fetched).toEqual([]);
+    const asked = page.waitForRequest(pageCode);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await asked;
+    await page.getByRole('navigation').getByRole('button', { name: 'Past days' }).click();
+    await expect(page.getByRole('button', { name: '15 December 2026, won in 3 tries', exact: true })).toBeVisible();
+    await expect(dayButtons(page)).toHaveCount(365);
+    expect(fetched).toHaveLength(1);
+  });
+
   test('names the days in Russian, weeks from Monday', async ({ page }) => {
     const words = ['книга', 'город', 'полка', 'жираф', 'экран', 'хобот', 'юрист'];
     await startOn(page, { 'settings.locale': 'ru', 'settings.dictionary': 'ru', past_ru: pastDaysRecord(playedYear(words)) });

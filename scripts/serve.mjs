@@ -14,12 +14,12 @@ function headerRulesOf(/** @type {string} */ dir) {
   return [];
 }
 
-/** Starts serving `dir` at http://host:port/ + mount; resolves to the server. */
-export function serveStatic({ dir, port, host = '127.0.0.1', mount = '/' }) {
+/** A request handler serving `dir` under `mount`, with the build's hosting headers. */
+export function staticHandler({ dir, mount = '/' }) {
   const files = sirv(dir, { dev: false, etag: true, gzip: false, brotli: false, single: false });
   const rules = headerRulesOf(dir);
   const prefix = mount.endsWith('/') ? mount : `${mount}/`;
-  const server = http.createServer((req, res) => {
+  return (/** @type {http.IncomingMessage} */ req, /** @type {http.ServerResponse} */ res) => {
     const url = req.url ?? '/';
     if (prefix !== '/' && url === prefix.slice(0, -1)) {
       res.writeHead(301, { Location: prefix }).end();
@@ -38,7 +38,12 @@ export function serveStatic({ dir, port, host = '127.0.0.1', mount = '/' }) {
     }
     for (const [name, value] of Object.entries(headersFor(path, rules))) res.setHeader(name, value);
     files(req, res, () => res.writeHead(404).end('Not found'));
-  });
+  };
+}
+
+/** Starts serving `dir` at http://host:port/ + mount; resolves to the server. */
+export function serveStatic({ dir, port, host = '127.0.0.1', mount = '/' }) {
+  const server = http.createServer(staticHandler({ dir, mount }));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));

@@ -32,7 +32,7 @@ export function CustomDrawer({ open, onOpen, onClose }: GameMenuProps) {
   const backStack = useBackStack();
   const openTransfer = useOpenTransfer();
   const modeInPlay = useBlocSelector(bloc, (state) => state.gameMode);
-  const openPastDays = useOpenPastDays();
+  const openPastDays = useOpenPastDays(open);
   useSystemBack(open, onClose);
 
   const showMode = (gameMode: GameMode) => {

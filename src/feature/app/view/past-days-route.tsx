@@ -15,17 +15,27 @@ import { PastDaysPage } from './lazy-pages';
  * game screen; back (or Escape, or the top bar's arrow) from it returns to the page over
  * the game that was left, and back from the page to that game, as pages of a site go.
  */
-export function useOpenPastDays(): () => void {
+export function useOpenPastDays(menuOpen: boolean): () => void {
   const pageStack = usePageStack();
   const backStack = useBackStack();
   const bloc = useGameBloc();
   const { pastDaysRepository } = useDependencies();
   const { languageCode } = useLocale();
-  // While the menu is open, before the page is asked for: its dates are then ready at once.
+  // While the menu is open, before the page is asked for: its code, dates and days are then ready at once.
   useEffect(() => {
-    const idle = requestIdleCallback(() => prepareDateTexts(languageCode), { timeout: 1000 });
+    if (!menuOpen) return undefined;
+    PastDaysPage.load().catch(() => {
+      // Tried again when the page is opened.
+    });
+    const idle = requestIdleCallback(
+      () => {
+        prepareDateTexts(languageCode);
+        pastDaysRepository.daysInView(bloc.state.dictionary);
+      },
+      { timeout: 1000 },
+    );
     return () => cancelIdleCallback(idle);
-  }, [languageCode]);
+  }, [menuOpen, languageCode, pastDaysRepository, bloc]);
   return useCallback(() => {
     const left = bloc.state.gameMode === GameMode.past ? GameMode.daily : bloc.state.gameMode;
     const open = () => {

@@ -76,4 +76,19 @@ describe('PastDaysRepository', () => {
     expect(logs.records).toEqual([expect.objectContaining({ level: 'severe', message: expect.stringContaining('past_en') as unknown })]);
     expect(() => repository.readDays(englishLocale)).toThrow('20-12-2026 is still to come');
   });
+
+  it('checks the record again once its text changes or a new day begins, and logs an unreadable one once', async () => {
+    let now = new Date(Date.UTC(2026, 11, 16, 10));
+    const tomorrows = JSON.stringify([{ date: '17-12-2026', secretWord: 'crane', guesses: ['crane'], win: true }]);
+    const { store } = openMemoryStore(storedTexts({ past_en: tomorrows }));
+    const repository = new PastDaysRepository(store, { now: () => now });
+    expect(repository.daysInView(englishLocale).size).toBe(0);
+    expect(repository.daysInView(englishLocale).size).toBe(0);
+    expect(logs.records).toHaveLength(1);
+    now = new Date(Date.UTC(2026, 11, 18, 1));
+    expect([...repository.daysInView(englishLocale).keys()]).toEqual(['17-12-2026']);
+    // Another window's write reaches the store.
+    await store.setString('past_en', JSON.stringify([{ date: '17-12-2026', secretWord: 'crane', guesses: ['slate'], win: null }]));
+    expect(repository.daysInView(englishLocale).get('17-12-2026')?.win).toBeNull();
+  });
 });

@@ -5,7 +5,7 @@ import { textEntry, type PreferenceEntry } from '../../../core/utils/preferences
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
 import { GameDataSource } from '../../game/data/game-data-source';
 import type { GameResult } from '../../game/model/game-result';
-import { isDayInView, isDayKept } from '../model/days-in-view';
+import { isDayInView, isDayKept, utcDayStart } from '../model/days-in-view';
 import { dayOfResult, type PastDay } from '../model/past-day';
 import { decodePastDays, encodePastDays } from '../model/past-days-record';
 
@@ -27,6 +27,8 @@ export class PastDaysRepository {
   readonly #store: PreferenceStore;
   readonly #games: GameDataSource;
   readonly #clock: Clock;
+  /** The last record read of each key, by its text and the UTC day it was checked against. */
+  readonly #lastRead = new Map<string, { readonly text: string | null; readonly day: number; readonly days: readonly PastDay[] | null }>();
 
   constructor(store: PreferenceStore, clock: Clock = systemClock) {
     this.#store = store;
@@ -83,7 +85,14 @@ export class PastDaysRepository {
 
   #recorded(dictionary: Locale, today: Date): readonly PastDay[] | null {
     const entry = this.#entry(dictionary);
-    return readJsonRecord(entry, (json) => decodePastDays(json, today), (reason) => `Past days ${entry.key} are unreadable and count as none: ${reason}`);
+    const text = textOrUndefined(entry);
+    const day = utcDayStart(today).getTime();
+    // A year's record takes a while to check: the page reads the same one each time it opens.
+    const last = this.#lastRead.get(entry.key);
+    if (text !== undefined && last?.text === text && last.day === day) return last.days;
+    const days = readJsonRecord(entry, (json) => decodePastDays(json, today), (reason) => `Past days ${entry.key} are unreadable and count as none: ${reason}`);
+    if (text !== undefined) this.#lastRead.set(entry.key, { text, day, days });
+    return days;
   }
 
   #savedDaily(dictionary: Locale): { readonly date: string; readonly result: GameResult } | null {
@@ -97,5 +106,14 @@ export class PastDaysRepository {
 
   #entry(dictionary: Locale): PreferenceEntry<string> {
     return textEntry(this.#store, pastDaysKey(dictionary.languageCode));
+  }
+}
+
+/** The entry's text, null when absent; undefined when it holds a value of another kind. */
+function textOrUndefined(entry: PreferenceEntry<string>): string | null | undefined {
+  try {
+    return entry.read();
+  } catch {
+    return undefined;
   }
 }

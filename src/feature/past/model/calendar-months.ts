@@ -1,4 +1,4 @@
-import { addUtcDays, daysInView, isDayInView } from './days-in-view';
+import { addUtcDays, daysInView } from './days-in-view';
 
 /** One month of the past days' calendar: its first day, then its cells in week rows (null: a blank cell, or a day not in view). */
 export interface CalendarMonth {
@@ -22,7 +22,8 @@ export function calendarMonths(today: Date, firstDayOfWeek: number): CalendarMon
     const last = year === newest.getUTCFullYear() && month === newest.getUTCMonth() ? newest.getUTCDate() : length;
     for (let day = 1; day <= last; day++) {
       const date = new Date(Date.UTC(year, month, day));
-      cells.push(isDayInView(date, today) ? date : null);
+      // The loop stops at yesterday; only the oldest month holds days before the view.
+      cells.push(date.getTime() >= oldest.getTime() ? date : null);
     }
     months.push({ first, cells });
     month -= 1;

@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
+import { memo, useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { firstDayOfWeek, monthTitle, weekdayName } from '../../../core/constant/localization/date-texts';
 import { formatDayMonthYear } from '../../../core/utils/clock';
-import { nextTask } from '../../../core/utils/next-task';
 import { useAppLocalizations } from '../../../core/view/app-localizations-provider';
 import { useLocale } from '../../../core/view/settings-values';
 import { useDocumentTitle } from '../../../core/view/use-document-title';
@@ -11,6 +10,7 @@ import { calendarMonths, type CalendarMonth } from '../model/calendar-months';
 import { outcomeOf, type PastDay } from '../model/past-day';
 import { dayName } from './day-name';
 import { outcomeLooks } from './outcome-looks';
+import { useCountUpByFrame } from './use-count-up-by-frame';
 import './past-days-page.css';
 
 export interface PastDaysPageProps {
@@ -21,9 +21,10 @@ export interface PastDaysPageProps {
   readonly onDayChosen: (day: Date) => void;
 }
 
-// The months a phone shows at once come in the first drawing; the rest follow a few per task, so a tap meanwhile is not held.
-const firstMonths = 2;
-const monthsPerTask = 3;
+// The newest month comes in the page's first frame; the others follow one per frame once the page shows,
+// so that neither its first frames nor a tap meanwhile wait for the year's 365 buttons.
+const firstMonths = 1;
+const framesBeforeTheRest = 2;
 
 /** The days of the last year before today, as month calendars, newest first; each opens its game. */
 export function PastDaysPage({ days, today, onDayChosen }: PastDaysPageProps) {
@@ -33,17 +34,7 @@ export function PastDaysPage({ days, today, onDayChosen }: PastDaysPageProps) {
   const firstDay = firstDayOfWeek(languageCode);
   const months = useMemo(() => calendarMonths(today, firstDay), [today, firstDay]);
   const weekdays = useMemo(() => weekdayNames(languageCode, firstDay), [languageCode, firstDay]);
-  const [shown, setShown] = useState(firstMonths);
-  useEffect(() => {
-    if (shown >= months.length) return undefined;
-    let live = true;
-    void nextTask().then(() => {
-      if (live) setShown((count) => count + monthsPerTask);
-    });
-    return () => {
-      live = false;
-    };
-  }, [shown, months.length]);
+  const shown = useCountUpByFrame(firstMonths, months.length, framesBeforeTheRest);
 
   // One listener for every day: each button carries its day.
   const onClick = (event: MouseEvent<HTMLElement>) => {
@@ -72,7 +63,8 @@ interface MonthCalendarProps {
   readonly languageCode: string;
 }
 
-function MonthCalendar({ month, weekdays, days, languageCode }: MonthCalendarProps) {
+// One more month leaves the months drawn as they are.
+const MonthCalendar = memo(function MonthCalendar({ month, weekdays, days, languageCode }: MonthCalendarProps) {
   const messages = useAppLocalizations();
   const titleId = `past-month-${formatDayMonthYear(month.first)}`;
   return (
@@ -102,7 +94,7 @@ function MonthCalendar({ month, weekdays, days, languageCode }: MonthCalendarPro
       </ol>
     </section>
   );
-}
+});
 
 /** The short weekday names, starting on the week's first day. */
 function weekdayNames(languageCode: string, firstDay: number): string[] {
