@@ -126,11 +126,11 @@ for (const [dictionary, other] of [
 }
 
 for (const { locale, dictionary, fonts } of [
-  { locale: 'en', dictionary: 'en', fonts: ['nunito-latin-400', 'nunito-latin-700', 'nunito-latin-800', 'roboto-mono-latin-400'] },
-  { locale: 'ru', dictionary: 'en', fonts: ['nunito-cyrillic-400', 'nunito-cyrillic-700', 'nunito-latin-800', 'roboto-mono-latin-400'] },
-  { locale: 'en', dictionary: 'ru', fonts: ['nunito-cyrillic-800', 'nunito-latin-400', 'nunito-latin-700', 'roboto-mono-cyrillic-400'] },
+  { locale: 'en', dictionary: 'en', fonts: ['nunito-latin-700', 'nunito-latin-800', 'roboto-mono-latin-400'] },
+  { locale: 'ru', dictionary: 'en', fonts: ['nunito-cyrillic-700', 'nunito-latin-800', 'roboto-mono-latin-400'] },
+  { locale: 'en', dictionary: 'ru', fonts: ['nunito-cyrillic-800', 'nunito-latin-700', 'roboto-mono-cyrillic-400'] },
 ] as const) {
-  test(`before any script of the app runs the page asks for the fonts its first frames draw with, once each: the ${locale} interface, the ${dictionary} letters`, async ({ page }) => {
+  test(`before any script of the app runs the page asks for the fonts its first frames draw with, and only those, once each: the ${locale} interface, the ${dictionary} letters`, async ({ page }) => {
     await seedStorage(page, { ...returningPlayer, 'settings.locale': locale, 'settings.dictionary': dictionary });
     await page.goto('./');
     await expect(board(page)).toBeVisible();

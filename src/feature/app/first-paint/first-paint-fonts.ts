@@ -10,9 +10,9 @@ export interface FirstPaintFonts {
   readonly letters: Readonly<Record<FontSubset, readonly string[]>>;
 }
 
-/** The fontsource files the first frame draws with: the texts' Nunito, the keys' Roboto Mono and the tiles' heavy Nunito. */
+/** The fontsource files the first frames draw with: the title's bold Nunito, the keys' Roboto Mono and the tiles' heavy Nunito. */
 export const firstPaintFontFiles = {
-  interface: (subset: FontSubset) => [`nunito-${subset}-400-normal.woff2`, `nunito-${subset}-700-normal.woff2`],
+  interface: (subset: FontSubset) => [`nunito-${subset}-700-normal.woff2`],
   letters: (subset: FontSubset) => [`roboto-mono-${subset}-400-normal.woff2`, `nunito-${subset}-800-normal.woff2`],
 };
 

@@ -3,7 +3,10 @@ import { gameBodyMarkup } from '../../game/view/game-screen-markup';
 /** The element of the page that holds the first paint's top bar and the game body until the app draws the game page. */
 export const firstPaintId = 'lexel-first-paint';
 
-/** The first paint's last element: the page draws no frame before it has been read (`<link rel="expect">`), so no frame shows part of the board. */
+/**
+ * The first paint's last element: the page draws no frame before it has been read (`<link rel="expect">`), so no frame
+ * shows part of the board. Hidden, as an empty line of text would still ask for its font.
+ */
 export const firstPaintEndId = 'lexel-first-paint-end';
 
 /**
@@ -13,5 +16,5 @@ export const firstPaintEndId = 'lexel-first-paint-end';
  * give it the stored theme, language, keyboard and the screen's sizes.
  */
 export function firstPaintMarkup(topBar: string): string {
-  return `<div id="${firstPaintId}" class="lexel-home"><div class="lexel-game-page">${topBar}${gameBodyMarkup()}</div><span id="${firstPaintEndId}"></span></div>`;
+  return `<div id="${firstPaintId}" class="lexel-home"><div class="lexel-game-page">${topBar}${gameBodyMarkup()}</div><span id="${firstPaintEndId}" hidden></span></div>`;
 }
