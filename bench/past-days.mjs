@@ -1,22 +1,17 @@
 // npm run bench:past-days: how soon the past days' page shows after a player taps its menu entry, with a
 // full year played, measured from outside the app on loopback. BENCH_COMPARE_DIST=some-build measures a
 // second build of the app in the same rounds.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { staticHandler } from '../scripts/serve.mjs';
+import { buildBenchApp, compareDist, launchBenchBrowser, median, port, rounds, spread } from './bench-support.mjs';
 
-const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
-const port = Number(process.env.BENCH_PORT ?? 4390);
-const compareDist = process.env.BENCH_COMPARE_DIST;
-const executablePath = process.env.CHROME_PATH ?? execFileSync('bash', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-const launchArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 const budgetMs = 300;
 /** A player's glance down the menu once it has slid in, before the tap on the entry. */
 const menuGlanceMs = 500;
 
-if (!process.env.BENCH_SKIP_BUILD) execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', 'dist-bench'], { stdio: 'inherit' });
+buildBenchApp();
 
 // The app at /, a compared build at /compare/, each with the headers its build wrote for hosts.
 const app = staticHandler({ dir: 'dist-bench' });
@@ -58,7 +53,7 @@ const yesterday = new Date(utcToday - day);
 const newestMonthNames = Array.from({ length: yesterday.getUTCDate() }, (_, i) => longDate.format(Date.UTC(yesterday.getUTCFullYear(), yesterday.getUTCMonth(), i + 1)));
 const allDayNames = Array.from({ length: 365 }, (_, i) => longDate.format(utcToday - (i + 1) * day));
 
-const browser = await chromium.launch({ executablePath, args: launchArgs });
+const browser = await launchBenchBrowser();
 
 /**
  * Looks at every frame from a tap on: the first frame in which every day of the newest month is a button
@@ -156,12 +151,6 @@ for (let round = 0; round < rounds; round++) {
 await browser.close();
 server.close();
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const spread = (values) => `${median(values).toFixed(1)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
 function rowsFor(kind) {
   const of = (open, field) => results[kind].map((round) => round[open][field]);

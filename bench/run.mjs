@@ -1,20 +1,13 @@
 // npm run bench: measures the built app the way a player feels it, side by side
 // with the floor page (the least any implementation must do), on loopback.
 // BENCH_COMPARE_DIST=some-build measures a second build of the app in the same rounds.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import sirv from 'sirv';
+import { buildBenchApp, compareDist, launchBenchBrowser, median, port, rounds, spread } from './bench-support.mjs';
 
-const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
-const port = Number(process.env.BENCH_PORT ?? 4390);
-const compareDist = process.env.BENCH_COMPARE_DIST;
-const executablePath = process.env.CHROME_PATH ?? execFileSync('bash', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-const launchArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
-
-if (!process.env.BENCH_SKIP_BUILD) execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', 'dist-bench'], { stdio: 'inherit' });
+buildBenchApp();
 
 // The app at /, the floor page at /floor/ (it fetches ../assets/dictionary/*.json from the same build), a compared build at /compare/.
 const mounts = [
@@ -35,13 +28,8 @@ const pages = { floor: `${origin}/floor/`, app: `${origin}/`, ...(compareDist ? 
 const apps = Object.keys(pages).filter((kind) => kind !== 'floor');
 const englishWords = Object.keys(JSON.parse(readFileSync('dist-bench/assets/dictionary/en.json', 'utf8')));
 
-const browser = await chromium.launch({ executablePath, args: launchArgs });
+const browser = await launchBenchBrowser();
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -313,7 +301,6 @@ server.close();
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
-const spread = (values) => `${ms(median(values))} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 const ratioText = (values) => `${median(values).toFixed(2)}× (${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)})`;
 
 /** One start measure of one app build against the floor's letter shown: medians with their range, and the ratio of each round. */
