@@ -9,7 +9,7 @@ const preactForReact = [
   { find: /^react(-dom)?$/, replacement: 'preact/compat' },
   { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/jsx-runtime' },
 ];
-/** A component's style sheet is the app's to load: drawn at build time, the component needs only its markup. */
+/** A component's style sheet is the app's to load: drawn at build time, a component needs only its markup. */
 const noStyleSheets = {
   name: 'lexel-no-style-sheets',
   enforce: 'pre',
@@ -41,9 +41,9 @@ function styleSheetPreload(page) {
  * The data block that names, by subset, the built font files the first frame draws with, for the
  * first-paint script to ask for at once (their names carry the build's hashes).
  * @param {import('vite').Rollup.OutputBundle} bundle
- * @param {{ firstPaintFontsId: string, firstPaintFontFiles: Record<'interface' | 'letters', (subset: string) => string[]> }} fonts
+ * @param {{ firstPaintFontsId: string, fontSubsets: string[], firstPaintFontFiles: Record<'interface' | 'letters', (subset: string) => string[]> }} fonts
  */
-function fontTable(bundle, { firstPaintFontsId, firstPaintFontFiles }) {
+function fontTable(bundle, { firstPaintFontsId, fontSubsets, firstPaintFontFiles }) {
   const built = new Map();
   for (const asset of Object.values(bundle)) {
     if (asset.type !== 'asset') continue;
@@ -51,7 +51,7 @@ function fontTable(bundle, { firstPaintFontsId, firstPaintFontFiles }) {
   }
   const filesOf = (/** @type {(subset: string) => string[]} */ files) =>
     Object.fromEntries(
-      ['latin', 'cyrillic'].map((subset) => [
+      fontSubsets.map((subset) => [
         subset,
         files(subset).map((name) => {
           const file = built.get(name);
@@ -99,12 +99,13 @@ export function firstPaint() {
     },
     async buildStart() {
       // Loaded through Vite, as the app's own modules are, rather than bundled into the configuration.
-      const { module } = await runnerImport(markupModule, { configFile: false, root, logLevel: 'warn' });
-      const { module: topBar } = await runnerImport(topBarModule, { configFile: false, root, logLevel: 'warn', resolve: { alias: preactForReact }, plugins: [noStyleSheets] });
+      const load = async (/** @type {string} */ id) => (await runnerImport(id, { configFile: false, root, logLevel: 'warn', resolve: { alias: preactForReact }, plugins: [noStyleSheets] })).module;
+      const module = await load(markupModule);
+      const topBar = await load(topBarModule);
       markup = module.firstPaintMarkup(topBar.firstPaintTopBarMarkup());
       renderBlocking = `<link rel="expect" href="#${module.firstPaintEndId}" blocking="render">`;
-      ({ module: fonts } = await runnerImport(fontsModule, { configFile: false, root, logLevel: 'warn' }));
-      const { module: colorCode } = await runnerImport(colorsModule, { configFile: false, root, logLevel: 'warn' });
+      fonts = await load(fontsModule);
+      const colorCode = await load(colorsModule);
       colorsSource = `export const firstPaintColors = ${JSON.stringify(colorCode.firstPaintColors())};`;
       if (!building) return;
       const result = await build({

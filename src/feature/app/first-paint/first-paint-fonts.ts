@@ -1,8 +1,9 @@
 /** The id of the data block in index.html that names the font files the first frame draws with, by subset. */
 export const firstPaintFontsId = 'lexel-first-paint-fonts';
 
-/** A subset of the self-hosted fonts: the Latin letters or the Cyrillic ones. */
-export type FontSubset = 'latin' | 'cyrillic';
+/** The subsets of the self-hosted fonts: the Latin letters and the Cyrillic ones. */
+export const fontSubsets = ['latin', 'cyrillic'] as const;
+export type FontSubset = (typeof fontSubsets)[number];
 
 /** The font files of each subset: those the interface's texts are drawn in, and those of the keys' and tiles' letters. */
 export interface FirstPaintFonts {
@@ -16,7 +17,7 @@ export const firstPaintFontFiles = {
   letters: (subset: FontSubset) => [`roboto-mono-${subset}-400-normal.woff2`, `nunito-${subset}-800-normal.woff2`],
 };
 
-export const subsetOf = (languageCode: string): FontSubset => (languageCode === 'ru' ? 'cyrillic' : 'latin');
+const subsetOf = (languageCode: string): FontSubset => (languageCode === 'ru' ? 'cyrillic' : 'latin');
 
 /**
  * Asks for the fonts the first frame draws with, before the style sheet that names them is read:
@@ -29,7 +30,7 @@ export function preloadFirstPaintFonts(interfaceLanguage: string, dictionaryLang
   const table = document.getElementById(firstPaintFontsId)?.textContent;
   if (!table || navigator.serviceWorker?.controller) return;
   const fonts = JSON.parse(table) as FirstPaintFonts;
-  const files = new Set([...(fonts.interface[subsetOf(interfaceLanguage)] ?? []), ...(fonts.letters[subsetOf(dictionaryLanguage)] ?? [])]);
+  const files = new Set([...fonts.interface[subsetOf(interfaceLanguage)], ...fonts.letters[subsetOf(dictionaryLanguage)]]);
   for (const file of files) {
     const link = document.createElement('link');
     link.rel = 'preload';

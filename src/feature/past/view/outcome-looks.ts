@@ -35,4 +35,3 @@ for (const mark of Object.values(marks)) {
     // Then the page decodes it itself.
   });
 }
-
