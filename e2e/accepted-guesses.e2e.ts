@@ -72,6 +72,8 @@ for (const { dictionary, accepted, refused } of tables) {
   });
 
   test(`${dictionary}: non-words are refused with the usual message and the row stays open`, async ({ page }, info) => {
+    // A dozen words tapped and deleted one key at a time: long on a busy machine.
+    test.slow();
     const game = new GameScreen(page, info);
     await openGame(page, dictionary);
     for (const [kind, words] of Object.entries(refused)) {

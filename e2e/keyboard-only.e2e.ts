@@ -30,6 +30,8 @@ test('every control is reached with Tab in order, with a visible focus ring, and
   await page.goto('./');
   const game = new GameScreen(page, info);
   await expect(game.board).toBeVisible();
+  // The painted top bar is inert until the app takes it over; Tab before then has nothing to reach.
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
 
   // The top bar first, then the keyboard from its first key.
   const order: string[] = [];
