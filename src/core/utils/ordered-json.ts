@@ -10,8 +10,9 @@ export function parseJsonObjectEntries(text: string): Array<[string, unknown]> {
   }
   const values = parsed as Record<string, unknown>;
   const names = Object.keys(values);
-  // Only array-index names are moved; without one, the parsed order is the file's (and scanning is slow).
-  if (!names.some(isArrayIndex)) return names.map((name) => [name, values[name]]);
+  // Only array-index names are moved, and an object lists them first: without one first, the parsed
+  // order is the file's (and scanning is slow).
+  if (names.length === 0 || !isArrayIndex(names[0]!)) return names.map((name) => [name, values[name]]);
   const order = new Map<string, unknown>();
   for (const name of topLevelNames(text)) order.set(name, values[name]);
   return [...order];
