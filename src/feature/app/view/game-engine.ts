@@ -1,6 +1,6 @@
 import { dictionaryOf } from '../../../core/resources/settings-in-force';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
-import { ChallengeRepository } from '../../challenge/data/challenge-repository';
+import { challengeBoardKey, ChallengeRepository } from '../../challenge/data/challenge-repository';
 import { GameBloc } from '../../game/bloc/game-bloc';
 import type { GameRepository } from '../../game/data/game-repository';
 import { GameEvent } from '../../game/model/game-event';
@@ -26,8 +26,9 @@ export function createGameBloc({ settingsBloc, gameRepository, levelRepository, 
     // The settings never tell the game; the engine asks the setting in force at each guess.
     isHardMode: () => settingsBloc.state.hardMode,
   });
-  // The engine starts on the daily game; a tab reloaded on its challenge comes back to it.
-  if (challengeWasInFront()) bloc.add(GameEvent.changeGameMode(GameMode.challenge));
+  // The engine starts on the daily game; a tab reloaded on its challenge comes back to it. The tab's
+  // storage is asked only when there is a challenge: its first read waits on the browser.
+  if (preferenceStore.get(challengeBoardKey) !== null && challengeWasInFront()) bloc.add(GameEvent.changeGameMode(GameMode.challenge));
   return bloc;
 }
 
