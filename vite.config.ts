@@ -17,7 +17,7 @@ export default defineConfig({
       injectRegister: false,
       // A new version waits until every window of the old one is closed: it takes effect on the next launch.
       registerType: 'prompt',
-      includeAssets: ['favicon.svg', 'favicon.ico', 'apple-touch-icon-180x180.png'],
+      includeAssets: ['favicon.ico', 'apple-touch-icon-180x180.png'],
       manifest: {
         id: './',
         name: 'Lexel Plus',
