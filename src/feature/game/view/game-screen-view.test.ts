@@ -97,6 +97,20 @@ describe('GameScreenView', () => {
     expect(rowText(0)).toBe('CRANE');
   });
 
+  it('draws a row typed and submitted before it took the board, scored, and reads it out', async () => {
+    document.body.innerHTML = gameBodyMarkup();
+    recordEarlyInput();
+    const world = await createGameWorld();
+    const word = ['crane', 'slate', 'pious'].find((candidate) => candidate !== world.newBloc().state.secretWord)!;
+    for (const letter of word) document.body.dispatchEvent(new KeyboardEvent('keydown', { code: `Key${letter.toUpperCase()}`, key: letter, bubbles: true }));
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { code: 'Enter', key: 'Enter', bubbles: true }));
+    const { bloc, view, rowText, cellNames } = await screen();
+    await bloc.settled();
+    expect(rowText(0)).toBe(word.toUpperCase());
+    expect(cellNames(0)).not.toContain(messagesEn.cellEmpty);
+    expect(view.element.querySelector('[role="status"]')!.textContent).toContain(cellNames(0).join('; '));
+  });
+
   it('hears no hardware key once the game page says something is open over it', async () => {
     const { bloc, view, rowText } = await screen();
     view.setKeysActive(false);

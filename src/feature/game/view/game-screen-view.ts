@@ -54,6 +54,7 @@ export class GameScreenView {
   #keysActive = false;
   #announcements = 0;
   #drawnState: GameState | null = null;
+  #drawingHeld = false;
   #showResultAgain: () => void = () => {};
 
   constructor(bloc: GameBloc, settings: StateSource<SettingsValues>, colorScheme: ColorSchemeSource = browserColorScheme) {
@@ -79,11 +80,25 @@ export class GameScreenView {
     window.addEventListener('resize', this.#onResize);
     this.#stops.push(() => window.removeEventListener('resize', this.#onResize));
     this.setKeysActive(true);
-    // What the player typed and tapped on the painted board before the engine was up, in order.
-    for (const input of takeEarlyInput()) {
-      if (input instanceof KeyboardEvent) this.#onKeyDown(input);
-      else this.#keyboard.tap(input.target);
+    this.#playEarlyInput();
+  }
+
+  // What the player typed and tapped on the painted board before the engine was up, in order, drawn
+  // once at the end: the next frame shows them all, and a start with many keys kept takes no longer.
+  #playEarlyInput(): void {
+    const input = takeEarlyInput();
+    if (input.length === 0) return;
+    const drawn = this.#drawnState;
+    this.#drawingHeld = true;
+    try {
+      for (const early of input) {
+        if (early instanceof KeyboardEvent) this.#onKeyDown(early);
+        else this.#keyboard.tap(early.target);
+      }
+    } finally {
+      this.#drawingHeld = false;
     }
+    if (this.#bloc.state !== drawn) this.#onGameState(this.#bloc.state);
   }
 
   /** What Enter or a tap on a finished game does: the game page shows the result again. */
@@ -141,6 +156,7 @@ export class GameScreenView {
   }
 
   #onGameState(state: GameState): void {
+    if (this.#drawingHeld) return;
     const previous = this.#drawnState;
     this.#followDictionary(state);
     this.#drawGame(state);
