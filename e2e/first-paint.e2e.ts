@@ -107,20 +107,21 @@ for (const [dictionary, other] of [
       page.evaluate(() => ({
         ready: performance.getEntriesByName('game-ready')[0]?.startTime ?? Number.NaN,
         styleSheet: performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('.css'))?.startTime ?? Number.NaN,
+        appScriptIn: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => entry.name.endsWith('.js'))?.responseEnd ?? Number.NaN,
         files: performance
           .getEntriesByType('resource')
           .filter((entry) => /\/dictionary\/\w+\.json$/.test(entry.name))
           .map((entry) => ({ file: entry.name.split('/').pop(), by: (entry as PerformanceResourceTiming).initiatorType, start: entry.startTime })),
       }));
     await expect.poll(async () => (await downloads()).files.length).toBe(2);
-    const { ready, styleSheet, files } = await downloads();
+    const { ready, styleSheet, appScriptIn, files } = await downloads();
     expect(files.map(({ file, by }) => [file, by])).toEqual([
-      [`${dictionary}.json`, 'link'],
+      [`${dictionary}.json`, 'fetch'],
       [`${other}.json`, 'fetch'],
     ]);
-    // What the first paint waits for is asked for first.
+    // What the first paint waits for is asked for first; the dictionary before the app's script is even in.
     expect(files[0]!.start).toBeGreaterThanOrEqual(styleSheet);
-    expect(files[0]!.start).toBeLessThan(ready);
+    expect(files[0]!.start).toBeLessThan(appScriptIn);
     expect(files[1]!.start).toBeGreaterThan(ready);
   });
 }

@@ -4,6 +4,7 @@
 import { isDarkFor, browserColorScheme } from '../../../core/resources/color-scheme-source';
 import type { SettingsValues } from '../../../core/resources/settings-values';
 import { dictionaryOf, localeOf, themeOf } from '../../../core/resources/settings-in-force';
+import { startEarlyDownload } from '../../../core/utils/asset-bundle';
 import { logger } from '../../../core/utils/logger';
 import { WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
 import { readSafeAreaInsets } from '../../components/view/safe-area';
@@ -32,6 +33,8 @@ logger.replaceSink({ info: () => {}, severe: () => {} });
 const settings = storedSettings();
 const theme = themeOf(settings);
 const dictionary = dictionaryOf(settings);
+// Only the dictionary in play holds up the game, so it is asked for first; the other one comes once the game is up.
+startEarlyDownload(dictionaryPath(fileLanguageOf(dictionary)), document.baseURI);
 const isDark = isDarkFor(theme.themeMode, browserColorScheme.prefersDark());
 const root = document.documentElement;
 root.lang = localeOf(settings).languageCode;
@@ -40,12 +43,3 @@ root.dataset.lexelDictionary = fileLanguageOf(dictionary);
 root.style.colorScheme = isDark ? 'dark' : 'light';
 const variables = firstPaintVariables({ colors: firstPaintColors, isDark, dictionary, screen: { width: window.innerWidth, height: window.innerHeight }, insets: readSafeAreaInsets() });
 for (const [name, value] of Object.entries(variables)) root.style.setProperty(name, value);
-
-// Only the dictionary in play holds up the game; the other one is fetched once the game is up. It is asked
-// for once the page is parsed, so that the app's script and style sheet, which the first paint waits for, go first.
-const download = document.createElement('link');
-download.rel = 'preload';
-download.as = 'fetch';
-download.crossOrigin = 'anonymous';
-download.href = dictionaryPath(fileLanguageOf(dictionary));
-document.addEventListener('readystatechange', () => document.head.append(download), { once: true });
