@@ -174,15 +174,21 @@ const inlineScriptGz = (html) => {
 
 /**
  * Gzip size of the script a first letter on screen needs: the page's own scripts and the one it asks for,
- * every later script refused. Null when no letter shows without the refused ones.
+ * every later script held back until the letter shows (refused, a failed part of the app would rightly end
+ * in the failure screen, racing the letter). Null when no letter shows without the held ones.
  */
 async function scriptForFirstLetter(kind) {
   const context = await browser.newContext();
   const { page } = await newPage(context, 1);
   let size = 0;
   let scripts = 0;
+  let release = () => {};
+  const letterShown = new Promise((resolve) => (release = resolve));
   await page.route(/\.js$/, async (route) => {
-    if (scripts++ > 0) return route.abort();
+    if (scripts++ > 0) {
+      await letterShown;
+      return route.continue().catch(() => {});
+    }
     const response = await route.fetch();
     size += gzipSync(await response.body(), { level: 9 }).length;
     return route.fulfill({ response });
@@ -190,7 +196,10 @@ async function scriptForFirstLetter(kind) {
   page.on('response', (response) => {
     if (response.url() === pages[kind]) void response.text().then((html) => (size += inlineScriptGz(html)));
   });
-  const shown = await Promise.race([startTimes(page, pages[kind]).then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 20_000))]);
+  const timing = startTimes(page, pages[kind]).then(() => true);
+  const shown = await Promise.race([timing, new Promise((resolve) => setTimeout(() => resolve(false), 20_000))]);
+  release();
+  timing.catch(() => {});
   await context.close();
   return shown ? size : null;
 }
@@ -333,7 +342,7 @@ function rowsFor(kind) {
     [
       'Script the first letter needs (gzip)',
       needed === null ? 'no letter shows with only the page’s first script' : kb(needed),
-      `every later script refused; asked for before the letter showed ${kb(bytes.firstScreenJs)}, all JS of a first visit ${kb(bytes.js)}; CSS ${kb(bytes.css)}, fonts ${kb(bytes.fonts)}`,
+      `every later script held back until then; asked for before the letter showed ${kb(bytes.firstScreenJs)}, all JS of a first visit ${kb(bytes.js)}; CSS ${kb(bytes.css)}, fonts ${kb(bytes.fonts)}`,
       needed !== null && needed <= 40 * 1024,
     ],
     ['Dictionaries (gzip)', `en ${kb(bytes.en)}, ru ${kb(bytes.ru)}`, '', null],
