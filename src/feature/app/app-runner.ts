@@ -52,8 +52,8 @@ export class AppRunner {
     const processor = new InitializationProcessor({ locks: 'locks' in navigator ? navigator.locks : undefined, ...this.#config() });
     try {
       const dependencies = await processor.initialize();
-      // Built in the same task as the dictionary's last check: a task between them waited behind the frames
-      // and keys that came meanwhile (10–30 ms at 4× CPU), while nothing typed could show before the engine.
+      // The engine and the views are built in a task of their own, after the dictionary's: neither task is long.
+      await nextTask();
       const gameBloc = createGameBloc(dependencies, systemClock.now());
       const gameScreen = new GameScreenView(gameBloc, dependencies.settingsBloc);
       this.#screen = gameScreen;
