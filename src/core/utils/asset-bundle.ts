@@ -4,25 +4,24 @@ export interface AssetBundle {
 }
 
 const earlySlot = 'lexelEarlyDownloads';
-type WithEarlyDownloads = typeof globalThis & { [earlySlot]?: Map<string, Promise<string | null>> };
+type WithEarlyDownloads = typeof globalThis & { [earlySlot]?: Map<string, Promise<Response | null>> };
 
 /**
- * Starts reading one of the app's files before the app's script has arrived (the page's first
- * script starts the dictionary in play): its text is then read as it comes in, while the page is
- * still being drawn, rather than once the app asks. The first `loadString` of that path takes it.
+ * Asks for one of the app's files before the app's script has arrived (the page's first script asks
+ * for the dictionary in play), so that it is in by the time the app wants it. The first `loadString`
+ * of that path takes it; its text is read only then, after the first frame, which it would hold up.
  */
 export function startEarlyDownload(path: string, base: string): void {
   const downloads = ((globalThis as WithEarlyDownloads)[earlySlot] ??= new Map());
   // A download that fails is the app's to try again and report: here it only comes to nothing.
-  const text = fetch(new URL(path, base)).then((response) => (response.ok ? response.text() : null)).catch(() => null);
-  downloads.set(path, text);
+  downloads.set(path, fetch(new URL(path, base)).catch(() => null));
 }
 
-function takeEarlyDownload(path: string): Promise<string | null> | undefined {
+function takeEarlyDownload(path: string): Promise<Response | null> | undefined {
   const downloads = (globalThis as WithEarlyDownloads)[earlySlot];
-  const text = downloads?.get(path);
+  const response = downloads?.get(path);
   downloads?.delete(path);
-  return text;
+  return response;
 }
 
 /** Fetches assets relative to the page's base, so the app runs from any path. */
@@ -35,7 +34,7 @@ export class FetchAssetBundle implements AssetBundle {
 
   async loadString(path: string): Promise<string> {
     const early = await takeEarlyDownload(path);
-    if (early != null) return early;
+    if (early?.ok) return early.text();
     const url = new URL(path, this.#base);
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Cannot load ${path}: HTTP ${String(response.status)} ${response.statusText}`.trim());
