@@ -183,10 +183,10 @@ async function scriptForFirstLetter(kind) {
   let size = 0;
   let scripts = 0;
   let release = () => {};
-  const letterShown = new Promise((resolve) => (release = resolve));
+  const released = new Promise((resolve) => (release = resolve));
   await page.route(/\.js$/, async (route) => {
     if (scripts++ > 0) {
-      await letterShown;
+      await released;
       return route.continue().catch(() => {});
     }
     const response = await route.fetch();

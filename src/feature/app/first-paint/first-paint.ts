@@ -33,13 +33,14 @@ logger.replaceSink({ info: () => {}, severe: () => {} });
 const settings = storedSettings();
 const theme = themeOf(settings);
 const dictionary = dictionaryOf(settings);
+const dictionaryFile = fileLanguageOf(dictionary);
 // Only the dictionary in play holds up the game, so it is asked for first; the other one comes once the game is up.
-startEarlyDownload(dictionaryPath(fileLanguageOf(dictionary)), document.baseURI);
+startEarlyDownload(dictionaryPath(dictionaryFile), document.baseURI);
 const isDark = isDarkFor(theme.themeMode, browserColorScheme.prefersDark());
 const root = document.documentElement;
 root.lang = localeOf(settings).languageCode;
-preloadFirstPaintFonts(root.lang, fileLanguageOf(dictionary));
-root.dataset.lexelDictionary = fileLanguageOf(dictionary);
+preloadFirstPaintFonts(root.lang, dictionaryFile);
+root.dataset.lexelDictionary = dictionaryFile;
 root.style.colorScheme = isDark ? 'dark' : 'light';
 const variables = firstPaintVariables({ colors: firstPaintColors, isDark, dictionary, screen: { width: window.innerWidth, height: window.innerHeight }, insets: readSafeAreaInsets() });
 for (const [name, value] of Object.entries(variables)) root.style.setProperty(name, value);

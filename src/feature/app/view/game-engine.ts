@@ -1,6 +1,6 @@
 import { dictionaryOf } from '../../../core/resources/settings-in-force';
 import type { PreferenceStore } from '../../../core/utils/preferences/preference-store';
-import { challengeBoardKey, ChallengeRepository } from '../../challenge/data/challenge-repository';
+import { ChallengeRepository } from '../../challenge/data/challenge-repository';
 import { GameBloc } from '../../game/bloc/game-bloc';
 import type { GameRepository } from '../../game/data/game-repository';
 import { GameEvent } from '../../game/model/game-event';
@@ -14,6 +14,7 @@ import { challengeWasInFront } from './challenge-session';
 /** The one game engine, for the dictionary in force and that dictionary's daily game of `now`. */
 export function createGameBloc({ settingsBloc, gameRepository, levelRepository, statisticsRepository, pastDaysRepository, preferenceStore }: Dependencies, now: Date): GameBloc {
   const dictionary = dictionaryOf(settingsBloc.state);
+  const challengeRepository = new ChallengeRepository(preferenceStore);
   const bloc = new GameBloc({
     dictionary,
     gameRepository,
@@ -22,13 +23,13 @@ export function createGameBloc({ settingsBloc, gameRepository, levelRepository, 
     today: now,
     statisticsRepository,
     pastDaysRepository,
-    challengeRepository: new ChallengeRepository(preferenceStore),
+    challengeRepository,
     // The settings never tell the game; the engine asks the setting in force at each guess.
     isHardMode: () => settingsBloc.state.hardMode,
   });
   // The engine starts on the daily game; a tab reloaded on its challenge comes back to it. The tab's
   // storage is asked only when there is a challenge: its first read waits on the browser.
-  if (preferenceStore.get(challengeBoardKey) !== null && challengeWasInFront()) bloc.add(GameEvent.changeGameMode(GameMode.challenge));
+  if (challengeRepository.hasSavedChallenge() && challengeWasInFront()) bloc.add(GameEvent.changeGameMode(GameMode.challenge));
   return bloc;
 }
 

@@ -35,6 +35,11 @@ export class ChallengeRepository {
     return readJsonRecord(entry, (json) => decodeChallenge(asRecord(json)), (reason) => `Saved game ${entry.key} is unreadable and counts as absent: ${reason}`);
   }
 
+  /** Whether anything is saved under the challenge's key, without reading it. */
+  hasSavedChallenge(): boolean {
+    return this.#store.get(challengeBoardKey) !== null;
+  }
+
   saveChallenge({ challenge, result }: SavedChallenge): Promise<void> {
     const record = { dictionary: challenge.dictionary.languageCode, board: encodeBoard(result.board), secretWord: result.secretWord, win: result.win };
     return this.#entry().set(JSON.stringify(record));

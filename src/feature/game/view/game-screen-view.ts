@@ -88,7 +88,6 @@ export class GameScreenView {
   #playEarlyInput(): void {
     const input = takeEarlyInput();
     if (input.length === 0) return;
-    const drawn = this.#drawnState;
     this.#drawingHeld = true;
     try {
       for (const early of input) {
@@ -98,7 +97,7 @@ export class GameScreenView {
     } finally {
       this.#drawingHeld = false;
     }
-    if (this.#bloc.state !== drawn) this.#onGameState(this.#bloc.state);
+    if (this.#bloc.state !== this.#drawnState) this.#onGameState(this.#bloc.state);
   }
 
   /** What Enter or a tap on a finished game does: the game page shows the result again. */
