@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonObjectEntries } from './ordered-json';
+import { parseJsonObjectInOrder } from './ordered-json';
 
-describe('parseJsonObjectEntries', () => {
+const parseJsonObjectEntries = (text: string) => {
+  const { names, values } = parseJsonObjectInOrder(text);
+  return names.map((name) => [name, values[name]]);
+};
+
+describe('parseJsonObjectInOrder', () => {
   it('keeps file order, including integer-like names, nested values and escapes', () => {
     const text = '{ "b": "1", "10": {"x": [1, {"y": "}"}]}, "a\\"q": "v,\\"w", "2": null }';
     expect(parseJsonObjectEntries(text)).toEqual([

@@ -1,9 +1,15 @@
+/** A JSON object's member names in file order, and its values by name. */
+export interface OrderedJsonObject {
+  readonly names: readonly string[];
+  readonly values: Readonly<Record<string, unknown>>;
+}
+
 /**
  * The members of a JSON object text in file order. `JSON.parse` moves
  * integer-like keys to the front, and the order of a dictionary file matters.
  * A repeated name keeps its first place and its last value, as a map would.
  */
-export function parseJsonObjectEntries(text: string): Array<[string, unknown]> {
+export function parseJsonObjectInOrder(text: string): OrderedJsonObject {
   const parsed: unknown = JSON.parse(text);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new TypeError('The JSON text is not an object');
@@ -12,10 +18,8 @@ export function parseJsonObjectEntries(text: string): Array<[string, unknown]> {
   const names = Object.keys(values);
   // Only array-index names are moved, and an object lists them first: without one first, the parsed
   // order is the file's (and scanning is slow).
-  if (names.length === 0 || !isArrayIndex(names[0]!)) return names.map((name) => [name, values[name]]);
-  const order = new Map<string, unknown>();
-  for (const name of topLevelNames(text)) order.set(name, values[name]);
-  return [...order];
+  if (names.length === 0 || !isArrayIndex(names[0]!)) return { names, values };
+  return { names: [...new Set(topLevelNames(text))], values };
 }
 
 function isArrayIndex(name: string): boolean {

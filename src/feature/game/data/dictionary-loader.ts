@@ -1,7 +1,7 @@
 import type { AssetBundle } from '../../../core/utils/asset-bundle';
 import { logger } from '../../../core/utils/logger';
 import { nextTask } from '../../../core/utils/next-task';
-import { parseJsonObjectEntries } from '../../../core/utils/ordered-json';
+import { parseJsonObjectInOrder, type OrderedJsonObject } from '../../../core/utils/ordered-json';
 import { GameKeyboardKey } from '../model/game-keyboard-key';
 import { wordLength } from '../model/game-state';
 
@@ -30,24 +30,24 @@ export async function loadDictionary(assets: AssetBundle, languageCode: string):
   const path = dictionaryPath(languageCode);
   const text = await assets.loadString(path);
   await nextTask();
-  let entries: Array<[string, unknown]>;
+  let file: OrderedJsonObject;
   try {
-    entries = parseJsonObjectEntries(text);
+    file = parseJsonObjectInOrder(text);
   } catch (error) {
     throw new DictionaryFormatError(`${path} is not a JSON object of words: ${error instanceof Error ? error.message : String(error)}`);
   }
-  // A meaning that is not a text would show as code after a game: the file is broken.
-  const notText = entries.find(([, meaning]) => typeof meaning !== 'string');
-  if (notText) throw new DictionaryFormatError(`${path}: the meaning of "${notText[0]}" is not a text`);
   await nextTask();
   const playable = playableWord(languageCode);
   const words = new Map<string, string>();
-  for (const [word, meaning] of entries) {
+  for (const word of file.names) {
+    const meaning = file.values[word];
+    // A meaning that is not a text would show as code after a game: the file is broken.
+    if (typeof meaning !== 'string') throw new DictionaryFormatError(`${path}: the meaning of "${word}" is not a text`);
     if (!playable.test(word)) {
       logger.error(`Dictionary ${languageCode}: skipped "${word}", not five letters of the ${languageCode} keyboard`);
       continue;
     }
-    words.set(word, meaning as string);
+    words.set(word, meaning);
   }
   if (words.size === 0) throw new DictionaryFormatError(`${path} holds no playable words`);
   return words;
