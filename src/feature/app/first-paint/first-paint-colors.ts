@@ -2,7 +2,7 @@ import { AppTheme } from '../../../core/resources/app-theme';
 import { defaultSeedColorRoles } from '../../../core/resources/default-color-roles.generated';
 import { screenColorsOf, screenColorVariables } from '../../../core/resources/screen-colors';
 import { LetterStatus } from '../../../core/model/letter-status';
-import { statusColorsOf } from '../../components/view/status-color-set';
+import { statusColorsOf, unknownColorVariables } from '../../components/view/status-color-set';
 
 /** The variables of the first paint's colours, light and dark. */
 export type FirstPaintColors = Readonly<Record<'light' | 'dark', Readonly<Record<string, string>>>>;
@@ -19,8 +19,8 @@ export function firstPaintColors(): FirstPaintColors {
     const unknown = statusColorsOf(LetterStatus.unknown, AppTheme.defaultTheme, brightness === 'dark');
     return {
       ...screenColorVariables(screenColorsOf(defaultSeedColorRoles[brightness], brightness)),
-      '--lexel-unknown-cell': unknown.cell,
-      '--lexel-unknown-text': unknown.text,
+      [unknownColorVariables.cell]: unknown.cell,
+      [unknownColorVariables.text]: unknown.text,
     };
   };
   return { light: colorsOf('light'), dark: colorsOf('dark') };

@@ -20,6 +20,9 @@ export function statusBackground(fill: number, ring: number | null): string {
   return `linear-gradient(${inner}, ${inner}) padding-box, ${inner} linear-gradient(${outer}, ${outer}) border-box`;
 }
 
+/** The root element's variables that hold an empty tile's and an unplayed key's colours on the game screen. */
+export const unknownColorVariables = { cell: '--lexel-unknown-cell', text: '--lexel-unknown-text' } as const;
+
 /** The CSS colours of a cell or key of each status, by the status's name. */
 export type StatusColorSet = Readonly<Record<string, StatusColors>>;
 

@@ -1,5 +1,4 @@
 import { cellLabel } from '../../components/view/cell-label';
-import { colorsOf } from '../../components/view/status-color-set';
 import type { LetterInfo } from '../../../core/model/letter-info';
 import { gameScreenSelectors } from './game-screen-markup';
 import { cellLetter, cellStatus } from './letter-looks';
@@ -24,7 +23,7 @@ export class BoardView {
     this.#tiles.forEach((face, index) => {
       const tile = board[index];
       setText(face, cellLetter(tile));
-      setColors(face, colorsOf(colors, cellStatus(tile)));
+      setColors(face, colors, cellStatus(tile));
       setAttribute(this.#cells[index]!, 'aria-label', cellLabel(messages, tile));
     });
   }

@@ -40,11 +40,11 @@ function keyboard(languageCode: string, [first = [], second = [], third = []]: r
 /**
  * The board over the keyboard (or beside it, `gameScreenFit`), empty, with every keyboard
  * the game has; the root element's variables give it the sizes and the keyboard in play.
- * The board is named once it plays; the keys' names are English until the view gives them the interface language. It is hidden from assistive technology until `GameScreenView` binds it to the engine; keys and
+ * The board is named once it plays; the cells' and keys' names are English until the view gives them the interface language. It is hidden from assistive technology until `GameScreenView` binds it to the engine; keys and
  * taps that come sooner are kept for it (`recordEarlyInput`).
  */
 export function gameBodyMarkup(): string {
-  const cell = `<div role="gridcell"><div aria-hidden="true" class="lexel-tile-face lexel-board-tile"></div></div>`;
+  const cell = `<div role="gridcell" aria-label="${messagesEn.cellEmpty}"><div aria-hidden="true" class="lexel-tile-face lexel-board-tile"></div></div>`;
   return (
     `<main id="${gameBodyId}" class="lexel-game-body" aria-hidden="true"><div class="lexel-game-edge"></div>` +
     `<div class="lexel-board-frame"><div role="grid" aria-readonly="true" class="lexel-board">${repeat(rows, () => `<div role="row" class="lexel-board-row">${repeat(columns, () => cell)}</div>`)}</div></div>` +

@@ -8,6 +8,10 @@ import type { StateSource } from '../../../core/view/use-bloc-state';
 import { createGameWorld, drive, guess } from '../bloc/game-fixture';
 import { GameEvent } from '../model/game-event';
 import { GameMode } from '../../../core/model/game-mode';
+import { LetterStatus } from '../../../core/model/letter-status';
+import { AppTheme } from '../../../core/resources/app-theme';
+import type { ColorSchemeSource } from '../../../core/resources/color-scheme-source';
+import { colorsOf, statusColorSet, unknownColorVariables } from '../../components/view/status-color-set';
 import { recordEarlyInput } from './early-input';
 import { gameBodyMarkup } from './game-screen-markup';
 import { GameScreenView } from './game-screen-view';
@@ -32,12 +36,27 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function screen(options: { painted?: boolean } = {}) {
+/** The browser's light or dark preference, changed by hand. */
+class ColorScheme implements ColorSchemeSource {
+  dark = false;
+  readonly #listeners = new Set<() => void>();
+  prefersDark = () => this.dark;
+  subscribe(listener: () => void) {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+  change(dark: boolean) {
+    this.dark = dark;
+    for (const listener of this.#listeners) listener();
+  }
+}
+
+async function screen(options: { painted?: boolean; colorScheme?: ColorScheme } = {}) {
   const world = await createGameWorld();
   const bloc = world.newBloc();
   if (options.painted) document.body.innerHTML = gameBodyMarkup();
   const settings = new Settings();
-  const view = new GameScreenView(bloc, settings);
+  const view = new GameScreenView(bloc, settings, options.colorScheme);
   views.push(view);
   document.body.append(view.element);
   const rowText = (row: number) => [...view.element.querySelectorAll('[role="row"]')][row]!.textContent;
@@ -109,6 +128,26 @@ describe('GameScreenView', () => {
     expect(rowText(0)).toBe(word.toUpperCase());
     expect(cellNames(0)).not.toContain(messagesEn.cellEmpty);
     expect(view.element.querySelector('[role="status"]')!.textContent).toContain(cellNames(0).join('; '));
+  });
+
+  it("draws an empty tile and an unplayed key in the root's colours, which follow the theme, and nothing of their own", async () => {
+    const colorScheme = new ColorScheme();
+    const { bloc, view, key } = await screen({ colorScheme });
+    const rootColor = (name: string) => document.documentElement.style.getPropertyValue(name);
+    const unknown = (dark: boolean) => colorsOf(statusColorSet(AppTheme.defaultTheme, dark), LetterStatus.unknown);
+    expect([rootColor(unknownColorVariables.cell), rootColor(unknownColorVariables.text)]).toEqual([unknown(false).cell, unknown(false).text]);
+    await drive(bloc, GameEvent.resetBoard(GameMode.level));
+    const other = ['crane', 'slate', 'pious'].find((word) => word !== bloc.state.secretWord)!;
+    await drive(bloc, ...guess(other));
+    const firstTile = view.element.querySelector<HTMLElement>('.lexel-board-tile')!;
+    expect(firstTile.style.background).not.toBe('');
+    expect(key(other[0]!).style.background).not.toBe('');
+
+    colorScheme.change(true);
+    expect(rootColor(unknownColorVariables.cell)).toBe(unknown(true).cell);
+    // A new game clears what the scored one wrote.
+    await drive(bloc, GameEvent.resetBoard(GameMode.level));
+    expect([firstTile.style.background, firstTile.style.color, key(other[0]!).style.background]).toEqual(['', '', '']);
   });
 
   it('hears no hardware key once the game page says something is open over it', async () => {

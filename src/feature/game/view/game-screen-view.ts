@@ -14,7 +14,7 @@ import { gameKeyDown, type GameKeyTarget } from './game-key-down';
 import { gameScreenLayoutVariables } from './game-screen-layout';
 import { gameBodyId, gameBodyMarkup, gameScreenSelectors } from './game-screen-markup';
 import { KeyboardView } from './keyboard-view';
-import { setText, type ScreenLook } from './screen-look';
+import { setText, setUnknownColors, type ScreenLook } from './screen-look';
 import '../../components/view/controls.css';
 import '../../components/view/tile-face.css';
 import './game-screen.css';
@@ -166,6 +166,7 @@ export class GameScreenView {
 
   #drawGame(state: GameState): void {
     this.#drawnState = state;
+    setUnknownColors(this.#look.colors);
     this.#board.draw(state.board, this.#look);
     this.#keyboard.draw(state.statuses, this.#look);
   }

@@ -1,5 +1,4 @@
 import { cellLabel } from '../../components/view/cell-label';
-import { colorsOf } from '../../components/view/status-color-set';
 import { tapFeedback } from '../../components/view/tap-feedback';
 import { GameEvent } from '../model/game-event';
 import { LetterInfo } from '../../../core/model/letter-info';
@@ -65,18 +64,17 @@ export class KeyboardView {
 
   // Only the keyboard shown: another is drawn when it is shown.
   #drawLayout(statuses: ReadonlyMap<string, LetterStatus>, { messages, colors }: ScreenLook): void {
-    const unknown = colorsOf(colors, LetterStatus.unknown);
     const layout = this.#shown;
     if (!layout) return;
     setAttribute(layout.element, 'aria-label', messages.keyboardLabel);
     for (const key of layout.letters) {
       const letter = key.dataset.letter ?? '';
       const status = keyStatus(statuses, letter);
-      setColors(key, colorsOf(colors, status));
+      setColors(key, colors, status);
       setAttribute(key, 'aria-label', cellLabel(messages, new LetterInfo(letter, status)));
     }
     for (const key of layout.actions) {
-      setColors(key, unknown);
+      setColors(key, colors, LetterStatus.unknown);
       setAttribute(key, 'aria-label', key.dataset.key === 'enter' ? messages.enterKey : messages.deleteKey);
     }
   }

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../../core/constant/localization/app-localizations';
-import type { StatusColorSet } from '../../components/view/status-color-set';
+import { colorsOf, unknownColorVariables, type StatusColorSet } from '../../components/view/status-color-set';
+import { LetterStatus } from '../../../core/model/letter-status';
 
 /** What the board and keyboard are drawn in: the texts of the interface language and the status colours of the theme in force. */
 export interface ScreenLook {
@@ -17,12 +18,26 @@ export function setText(element: Element, text: string): void {
 }
 
 const drawnColors = new WeakMap<HTMLElement, string>();
+/** What an empty tile and an unplayed key are drawn in: nothing of their own, the root's variables (`setUnknownColors`). */
+const unknownLook = { cell: '', text: '' };
 
-/** A cell's or key's fill and letter colour (the style reads them back in another form, so what was written is kept). */
-export function setColors(element: HTMLElement, { cell, text }: { readonly cell: string; readonly text: string }): void {
+/**
+ * A cell's or key's fill and letter colour (the style reads them back in another form, so what was written is kept).
+ * An empty tile and an unplayed key draw nothing of their own, as the first paint drew them, so a new board writes nothing.
+ */
+export function setColors(element: HTMLElement, set: StatusColorSet, status: LetterStatus): void {
+  const { cell, text } = status === LetterStatus.unknown ? unknownLook : colorsOf(set, status);
   const colors = `${cell} ${text}`;
-  if (drawnColors.get(element) === colors) return;
+  if ((drawnColors.get(element) ?? ' ') === colors) return;
   drawnColors.set(element, colors);
   element.style.background = cell;
   element.style.color = text;
+}
+
+/** An empty tile's and an unplayed key's colours, on the root element, where the first paint put them. */
+export function setUnknownColors(set: StatusColorSet): void {
+  const { cell, text } = colorsOf(set, LetterStatus.unknown);
+  const style = document.documentElement.style;
+  if (style.getPropertyValue(unknownColorVariables.cell) !== cell) style.setProperty(unknownColorVariables.cell, cell);
+  if (style.getPropertyValue(unknownColorVariables.text) !== text) style.setProperty(unknownColorVariables.text, text);
 }
