@@ -7,6 +7,7 @@ import { logger, stackOf } from './core/utils/logger';
 import { WebPreferenceStore } from './core/utils/preferences/web-preference-store';
 import { AppRunner } from './feature/app/app-runner';
 import { followFragmentLinks } from './feature/app/fragment-links';
+import { firstPainted } from './feature/app/first-paint/first-painted';
 import { TransferInbox } from './feature/app/view/transfer-inbox';
 
 // Anything that escapes every other handler ends here.
@@ -44,4 +45,5 @@ function startPlatformWork(): void {
 const transferInbox = new TransferInbox();
 followFragmentLinks({ transfer: (code) => transferInbox.deliver(code) });
 const runner = new AppRunner(container, () => ({ openStore, assets: new FetchAssetBundle(document.baseURI) }), startPlatformWork, transferInbox);
-void runner.initializeAndRun();
+// The start waits for the board's first frame: that frame, not the engine, is what a player sees first.
+void firstPainted().then(() => runner.initializeAndRun());

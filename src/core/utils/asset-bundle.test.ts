@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FetchAssetBundle, startEarlyDownload } from './asset-bundle';
+import { FetchAssetBundle, readEarlyDownloads, startEarlyDownload } from './asset-bundle';
 
 const base = 'https://lexel.example/app/';
 
@@ -44,5 +44,27 @@ describe('FetchAssetBundle with an early download', () => {
 
     serve(true);
     await expect(bundle.loadString('assets/ru.json')).rejects.toThrow('Cannot load assets/ru.json: HTTP 500 Server Error');
+  });
+
+  it('reads the early text once asked to, before the app wants it, and the app takes that text', async () => {
+    const read = vi.fn(() => Promise.resolve('early text'));
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve({ ok: true, text: read })));
+    startEarlyDownload('assets/en.json', base);
+    await Promise.resolve();
+    expect(read).not.toHaveBeenCalled();
+    readEarlyDownloads();
+    await vi.waitFor(() => expect(read).toHaveBeenCalledOnce());
+    expect(await new FetchAssetBundle(base).loadString('assets/en.json')).toBe('early text');
+    expect(fetch).toHaveBeenCalledOnce();
+    expect(read).toHaveBeenCalledOnce();
+  });
+
+  it('fetches again when the early text cannot be read', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve({ ok: true, text: () => Promise.reject(new TypeError('network error')) })));
+    startEarlyDownload('assets/en.json', base);
+    readEarlyDownloads();
+    const asked = serve();
+    expect(await new FetchAssetBundle(base).loadString('assets/en.json')).toBe('text of /app/assets/en.json');
+    expect(asked).toEqual(['/app/assets/en.json']);
   });
 });

@@ -4,7 +4,7 @@
 import { isDarkFor, browserColorScheme } from '../../../core/resources/color-scheme-source';
 import type { SettingsValues } from '../../../core/resources/settings-values';
 import { dictionaryOf, localeOf, themeOf } from '../../../core/resources/settings-in-force';
-import { startEarlyDownload } from '../../../core/utils/asset-bundle';
+import { readEarlyDownloads, startEarlyDownload } from '../../../core/utils/asset-bundle';
 import { logger } from '../../../core/utils/logger';
 import { WebPreferenceStore } from '../../../core/utils/preferences/web-preference-store';
 import { readSafeAreaInsets } from '../../components/view/safe-area';
@@ -14,6 +14,7 @@ import { SettingsRepository } from '../../settings/data/settings-repository';
 import { firstPaintColors } from 'virtual:lexel-first-paint-colors';
 import { preloadFirstPaintFonts } from './first-paint-fonts';
 import { firstPaintVariables } from './first-paint-variables';
+import { whenFirstPainted } from './first-painted';
 
 function storedSettings(): Pick<SettingsValues, 'appTheme' | 'locale' | 'dictionary'> {
   try {
@@ -44,3 +45,5 @@ root.dataset.lexelDictionary = dictionaryFile;
 root.style.colorScheme = isDark ? 'dark' : 'light';
 const variables = firstPaintVariables({ colors: firstPaintColors, isDark, dictionary, screen: { width: window.innerWidth, height: window.innerHeight }, insets: readSafeAreaInsets() });
 for (const [name, value] of Object.entries(variables)) root.style.setProperty(name, value);
+// The dictionary's text is read once the board is on screen, while the app's script starts: read sooner, it would hold that frame up.
+whenFirstPainted(readEarlyDownloads);
