@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileHints } from './scripts/compile-hints-plugin.mjs';
 import { firstPaint } from './scripts/first-paint-plugin.mjs';
 import { hostingHeaders } from './scripts/hosting-headers.mjs';
 
@@ -12,6 +13,8 @@ export default defineConfig({
     preact(),
     // The board and keyboard are drawn from index.html before any script of the app has run.
     firstPaint(),
+    // The app's first script and its Preact part are compiled whole as they stream in, off the main thread.
+    compileHints({ startModules: /\/src\/feature\/app\/app-root\.tsx$/ }),
     VitePWA({
       // Registered from main.tsx so that registration errors reach the log.
       injectRegister: false,
