@@ -1,7 +1,12 @@
 import { nextTask } from '../../../core/utils/next-task';
 
 const paintedSlot = 'lexelFirstPainted';
-type WithFirstPainted = typeof globalThis & { [paintedSlot]?: Promise<void> };
+/** The first frame's promise, and whether that frame has begun: a task that runs after its animation callbacks runs after its paint. */
+interface FirstPainted {
+  painted: Promise<void>;
+  framed: boolean;
+}
+type WithFirstPainted = typeof globalThis & { [paintedSlot]?: FirstPainted };
 
 /**
  * Tells, from the page's first script, when the first frame is drawn: in a task right after that
@@ -10,7 +15,9 @@ type WithFirstPainted = typeof globalThis & { [paintedSlot]?: Promise<void> };
  * page paints nothing until it is shown, so there it is at once. `run` runs then.
  */
 export function whenFirstPainted(run: () => void): void {
-  (globalThis as WithFirstPainted)[paintedSlot] = new Promise<void>((resolve) => {
+  const state: FirstPainted = { painted: Promise.resolve(), framed: false };
+  (globalThis as WithFirstPainted)[paintedSlot] = state;
+  state.painted = new Promise<void>((resolve) => {
     let done = false;
     const once = () => {
       if (done) return;
@@ -24,14 +31,20 @@ export function whenFirstPainted(run: () => void): void {
     if (!paints) return once();
     paints.observe({ type: 'paint' });
     document.addEventListener('visibilitychange', once);
-    requestAnimationFrame(() => void nextTask().then(once));
+    requestAnimationFrame(() => {
+      state.framed = true;
+      void nextTask().then(once);
+    });
   });
 }
 
 /**
  * Resolves once the page's first frame is drawn (at once where no first paint says so: the development
  * server, a test). The app's script often runs before that frame, and its start would hold the board back.
+ * Only a caller in a task of its own may take "begun" for "drawn", as the app's script does.
  */
 export function firstPainted(): Promise<void> {
-  return (globalThis as WithFirstPainted)[paintedSlot] ?? Promise.resolve();
+  const state = (globalThis as WithFirstPainted)[paintedSlot];
+  // Asked in a task after the frame's animation callbacks, the frame is painted: no need to wait for the task that says so.
+  return !state || state.framed ? Promise.resolve() : state.painted;
 }
