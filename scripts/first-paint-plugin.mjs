@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import { build, runnerImport } from 'vite';
-import { compileHint } from './compile-hints-plugin.mjs';
 
 const scriptEntry = 'src/feature/app/first-paint/first-paint.ts';
 const markupModule = '/src/feature/app/first-paint/first-paint-markup.ts';
@@ -120,8 +119,7 @@ export function firstPaint() {
       const code = output && 'output' in output ? output.output[0].code : undefined;
       if (code === undefined) throw new Error('The first-paint script was not built');
       if (code.toLowerCase().includes('</script')) throw new Error('The first-paint script cannot be written into a script element');
-      // Written into the page, it is compiled on the main thread all the same: whole at once, rather than each function again when first called.
-      script = compileHint + code;
+      script = code;
     },
     resolveId: colors.resolveId,
     load: colors.load,
