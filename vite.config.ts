@@ -41,6 +41,9 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,json,txt,svg,png,ico}'],
         navigateFallback: 'index.html',
+        // Only the files Vite names by their content go without a revision: the dictionaries and guess lists
+        // in assets/ keep their names, and with none an installed app would keep its first copy forever.
+        dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
         cleanupOutdatedCaches: true,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },

@@ -44,3 +44,14 @@ test.describe('the served build', () => {
     expect(complaints).toEqual([]);
   });
 });
+
+test('the service worker keeps a revision of every file not named by its content, so an update brings a changed word list', async ({ request, isMobile }) => {
+  test.skip(isMobile, 'what the server sends does not depend on the viewport');
+  const worker = await (await request.get('./sw.js')).text();
+  const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map(([, url, revision]) => ({ url: url!, revised: revision !== 'null' }));
+  const revised = (url: string) => entries.find((entry) => entry.url === url)?.revised;
+  for (const file of ['assets/dictionary/en.json', 'assets/dictionary/ru.json', 'assets/dictionary/en-guesses.txt', 'assets/dictionary/ru-guesses.txt', 'index.html']) expect(revised(file), file).toBe(true);
+  const hashed = entries.filter((entry) => /^assets\/index-[\w-]{8}\.js$/.test(entry.url));
+  expect(hashed, 'the hashed app script is precached').toHaveLength(1);
+  expect(hashed[0]!.revised).toBe(false);
+});
