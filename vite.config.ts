@@ -40,6 +40,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,json,txt,svg,png,ico}'],
+        // The source of every icon: the page names only the ICO, and nothing else draws it.
+        globIgnores: ['favicon.svg'],
         navigateFallback: 'index.html',
         // Only the files Vite names by their content go without a revision: the dictionaries and guess lists
         // in assets/ keep their names, and with none an installed app would keep its first copy forever.

@@ -51,6 +51,7 @@ test('the service worker keeps a revision of every file not named by its content
   const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map(([, url, revision]) => ({ url: url!, revised: revision !== 'null' }));
   const revised = (url: string) => entries.find((entry) => entry.url === url)?.revised;
   for (const file of ['assets/dictionary/en.json', 'assets/dictionary/ru.json', 'assets/dictionary/en-guesses.txt', 'assets/dictionary/ru-guesses.txt', 'index.html']) expect(revised(file), file).toBe(true);
+  expect(revised('favicon.svg'), 'the icons\' source, which no page draws, is not kept').toBeUndefined();
   const hashed = entries.filter((entry) => /^assets\/index-[\w-]{8}\.js$/.test(entry.url));
   expect(hashed, 'the hashed app script is precached').toHaveLength(1);
   expect(hashed[0]!.revised).toBe(false);
