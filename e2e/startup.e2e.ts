@@ -8,8 +8,6 @@ test('a fresh start logs the initialisation and shows the application root', asy
   await page.goto('./');
   await expect(page.locator('#root > *').first()).toBeVisible();
   await expect(failureHeading(page)).toHaveCount(0);
-  // The log is written to the console in an idle task, so it may come a moment after the screen.
-  await expect.poll(() => log.indexOf('Dependencies initialized')).toBeGreaterThanOrEqual(0);
   const initializing = log.indexOf('Initializing dependencies...');
   expect(initializing).toBeGreaterThanOrEqual(0);
   expect(log.indexOf('Dependencies initialized')).toBeGreaterThan(initializing);
