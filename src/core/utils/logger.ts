@@ -25,45 +25,6 @@ export const consoleSink: LogSink = {
     console.error(`[${channel}]`, message, ...(error === undefined ? [] : [error]), ...(stackTrace ? [`\n${stackTrace}`] : [])),
 };
 
-/** Runs `write` in a task of its own once the page has nothing else to do; null where the platform has no such task. */
-export type LaterTask = ((write: () => void) => void) | null;
-
-interface BackgroundScheduler {
-  postTask(task: () => void, options: { readonly priority: 'background' }): Promise<unknown>;
-}
-
-function backgroundTask(): LaterTask {
-  const scheduler = (globalThis as { scheduler?: Partial<BackgroundScheduler> }).scheduler;
-  if (typeof scheduler?.postTask !== 'function') return null;
-  const postTask = scheduler.postTask.bind(scheduler);
-  return (write) => void postTask(write, { priority: 'background' });
-}
-
-/**
- * Holds the information records for a task run when the page is idle, then writes them in order
- * through `sink`: a console line costs more than the key whose event it logs (most with developer
- * tools attached), and no frame need wait for it. A severe record first writes those held, then
- * itself at once. Without such a task (`later` null) every record is written at once.
- */
-export function idleSink(sink: LogSink, later: LaterTask = backgroundTask()): LogSink {
-  if (later === null) return sink;
-  let held: (readonly [string, string])[] = [];
-  const writeHeld = () => {
-    const records = held;
-    held = [];
-    for (const [channel, message] of records) sink.info(channel, message);
-  };
-  return {
-    info(channel, message) {
-      if (held.push([channel, message]) === 1) later(writeHeld);
-    },
-    severe(channel, message, error, stackTrace) {
-      writeHeld();
-      sink.severe(channel, message, error, stackTrace);
-    },
-  };
-}
-
 /** The text form of an error as the log and the failure screen show it. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
@@ -82,7 +43,7 @@ export function stackOf(error: unknown): string | undefined {
 export class AppLogger implements Logger {
   #sink: LogSink;
 
-  constructor(sink: LogSink = idleSink(consoleSink)) {
+  constructor(sink: LogSink = consoleSink) {
     this.#sink = sink;
   }
 
