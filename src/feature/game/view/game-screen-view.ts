@@ -69,6 +69,7 @@ export class GameScreenView {
     this.#keyboard = new KeyboardView([...this.element.querySelectorAll<HTMLElement>(gameScreenSelectors.keyboard)], this.#keys, this.#dictionary);
     this.#announcer = this.element.querySelector<HTMLElement>(gameScreenSelectors.announcer)!;
     this.#look = this.#lookNow();
+    setUnknownColors(this.#look.colors);
     this.#layOut();
     this.#drawGame(bloc.state);
     this.element.removeAttribute('aria-hidden');
@@ -130,7 +131,10 @@ export class GameScreenView {
     const look = this.#lookNow();
     const changed = look.messages !== this.#look.messages || look.colors !== this.#look.colors;
     this.#look = look;
-    if (changed) this.#drawGame(this.#bloc.state);
+    if (!changed) return;
+    // The root's empty look follows the theme, once per change rather than on every key.
+    setUnknownColors(look.colors);
+    this.#drawGame(this.#bloc.state);
   }
 
   // The keyboard and the sizes follow the game's dictionary: the one chosen in the settings, once the
@@ -166,7 +170,6 @@ export class GameScreenView {
 
   #drawGame(state: GameState): void {
     this.#drawnState = state;
-    setUnknownColors(this.#look.colors);
     this.#board.draw(state.board, this.#look);
     this.#keyboard.draw(state.statuses, this.#look);
   }
