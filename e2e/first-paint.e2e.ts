@@ -107,7 +107,7 @@ for (const [dictionary, other] of [
       page.evaluate(() => ({
         ready: performance.getEntriesByName('game-ready')[0]?.startTime ?? Number.NaN,
         styleSheet: performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('.css'))?.startTime ?? Number.NaN,
-        appScriptIn: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => entry.name.endsWith('.js'))?.responseEnd ?? Number.NaN,
+        appScriptIn: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => /\/index-[\w-]+\.js$/.test(entry.name))?.responseEnd ?? Number.NaN,
         files: performance
           .getEntriesByType('resource')
           .filter((entry) => /\/dictionary\/\w+\.json$/.test(entry.name))

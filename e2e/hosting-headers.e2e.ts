@@ -19,6 +19,18 @@ test.describe('the served build', () => {
     expect(await cacheOf(`./${hashedScript!}`)).toBe(year);
   });
 
+  test('gives the first-paint script a file of its own: named by its content, kept for a year, compiled as it streams in, and no inline script allowed', async ({ request }) => {
+    const page = await (await request.get('./')).text();
+    const script = /<script src="\.\/(assets\/first-paint-[\w-]{8}\.js)"><\/script>/.exec(page)?.[1];
+    expect(script, 'the page names the first-paint script').toBeDefined();
+    const response = await request.get(`./${script!}`);
+    expect(response.headers()['cache-control']).toBe(year);
+    expect(await response.text()).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+    expect(page, 'no script is written into the page').not.toMatch(/<script>/);
+    expect(/script-src ([^;]+)/.exec(page)?.[1]).toBe("'self'");
+    expect(await (await request.get('./sw.js')).text()).toContain(`url:"${script!}",revision:null`);
+  });
+
   test("sends the page's own content security policy as a header, framing forbidden, with the other protections", async ({ request }) => {
     const response = await request.get('./');
     const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(await response.text())?.[1];

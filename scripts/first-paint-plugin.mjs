@@ -1,5 +1,5 @@
-import { createHash } from 'node:crypto';
 import { build, runnerImport } from 'vite';
+import { compileHint } from './compile-hints-plugin.mjs';
 
 const scriptEntry = 'src/feature/app/first-paint/first-paint.ts';
 const markupModule = '/src/feature/app/first-paint/first-paint-markup.ts';
@@ -22,6 +22,7 @@ const colorsId = 'virtual:lexel-first-paint-colors';
 const scriptMarker = '<!-- first paint: script -->';
 const markupMarker = '<!-- first paint: markup -->';
 const policyScripts = "script-src 'self'";
+const scriptName = 'first-paint.js';
 const appStyleSheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/;
 
 /**
@@ -65,20 +66,31 @@ function fontTable(bundle, { firstPaintFontsId, fontSubsets, firstPaintFontFiles
 }
 
 /**
+ * The built file's name of the first-paint script, from the bundle it was emitted into.
+ * @param {import('vite').Rollup.OutputBundle} bundle
+ */
+function scriptFileName(bundle) {
+  const asset = Object.values(bundle).find((file) => file.type === 'asset' && file.names.includes(scriptName));
+  if (asset === undefined) throw new Error('The first-paint script was not emitted');
+  return asset.fileName;
+}
+
+/**
  * Draws the game screen from index.html before any script of the app runs: its markup in
  * the body, and in the head a small classic script, built from the app's own settings,
  * colour and layout code, that gives it the stored theme, language and keyboard and the
  * screen's sizes before the page is first drawn, and starts the download of the dictionary
  * in play. (A module script would run too late.)
- * The script is written into the page, so that the first paint waits for no download; the
- * content security policy allows it, and only it, by its hash.
+ * The script is a file of its own, named by its content, and asked for beside the style sheet
+ * the first paint waits for anyway: with V8's compile hint Chromium compiles it off the main
+ * thread as it streams in, and an installed app takes its compiled code from the service
+ * worker's cache. Written into the page, it was compiled on the main thread on every start.
  * @returns {import('vite').Plugin}
  */
 export function firstPaint() {
   let root = process.cwd();
   let building = false;
-  /** @type {string | null} */
-  let script = null;
+  let built = false;
   let markup = '';
   /** Holds the page's frames back until the first paint has been read: the style sheet may be in before it. */
   let renderBlocking = '';
@@ -118,8 +130,8 @@ export function firstPaint() {
       const output = Array.isArray(result) ? result[0] : result;
       const code = output && 'output' in output ? output.output[0].code : undefined;
       if (code === undefined) throw new Error('The first-paint script was not built');
-      if (code.toLowerCase().includes('</script')) throw new Error('The first-paint script cannot be written into a script element');
-      script = code;
+      this.emitFile({ type: 'asset', name: scriptName, source: compileHint + code });
+      built = true;
     },
     resolveId: colors.resolveId,
     load: colors.load,
@@ -129,12 +141,13 @@ export function firstPaint() {
       handler(html, context) {
         if (!html.includes(scriptMarker) || !html.includes(markupMarker)) throw new Error('index.html lacks the first-paint markers');
         const page = html.replace(markupMarker, markup);
-        if (script === null) return page.replace(scriptMarker, `${renderBlocking}<script type="module" src="/${scriptEntry}"></script>`);
+        if (!built) return page.replace(scriptMarker, `${renderBlocking}<script type="module" src="/${scriptEntry}"></script>`);
+        // The page's own origin is the only one its scripts may come from.
         if (!page.includes(policyScripts)) throw new Error(`index.html's content security policy lacks ${policyScripts}`);
-        const hash = createHash('sha256').update(script).digest('base64');
         if (context.bundle === undefined) throw new Error('The first paint is written only into a built page');
         const fontFiles = fontTable(context.bundle, fonts);
-        return page.replace(scriptMarker, () => `${renderBlocking}${styleSheetPreload(page)}${fontFiles}<script>${script}</script>`).replace(policyScripts, `${policyScripts} 'sha256-${hash}'`);
+        const script = `<script src="./${scriptFileName(context.bundle)}"></script>`;
+        return page.replace(scriptMarker, () => `${renderBlocking}${styleSheetPreload(page)}${fontFiles}${script}`);
       },
     },
   };
