@@ -2,7 +2,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** What a build is made from: a change to any of them leaves the build behind. */
-export const buildInputs = ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/first-paint-plugin.mjs', 'scripts/hosting-headers.mjs', 'pwa-assets.config.ts', 'tsconfig.json', 'package-lock.json'];
+export const buildInputs = ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/first-paint-plugin.mjs', 'scripts/compile-hints-plugin.mjs', 'scripts/hosting-headers.mjs', 'pwa-assets.config.ts', 'tsconfig.json', 'package-lock.json'];
 
 /** The newest change under `path`, in milliseconds; a folder's own time counts, as a removed file changes it. */
 export function newestChange(path) {
