@@ -172,29 +172,31 @@ const inlineScriptGz = (html) => {
   return inline ? gzipSync(inline, { level: 9 }).length : 0;
 };
 
+/** The scripts a page names itself, by path: those it writes into itself are counted apart. */
+const namedScripts = (html) => new Set([...html.matchAll(/<script\b[^>]*\bsrc="\.?\/?([^"]+)"/g)].map((match) => match[1]));
+
 /**
- * Gzip size of the script a first letter on screen needs: the page's own scripts and the one it asks for,
+ * Gzip size of the script a first letter on screen needs: the page's own scripts and those it names,
  * every later script held back until the letter shows (refused, a failed part of the app would rightly end
  * in the failure screen, racing the letter). Null when no letter shows without the held ones.
  */
 async function scriptForFirstLetter(kind) {
   const context = await browser.newContext();
   const { page } = await newPage(context, 1);
-  let size = 0;
-  let scripts = 0;
+  const html = await (await page.request.get(pages[kind])).text();
+  const named = namedScripts(html);
+  let size = inlineScriptGz(html);
   let release = () => {};
   const released = new Promise((resolve) => (release = resolve));
   await page.route(/\.js$/, async (route) => {
-    if (scripts++ > 0) {
+    const path = new URL(route.request().url()).pathname;
+    if (![...named].some((script) => path.endsWith(`/${script}`))) {
       await released;
       return route.continue().catch(() => {});
     }
     const response = await route.fetch();
     size += gzipSync(await response.body(), { level: 9 }).length;
     return route.fulfill({ response });
-  });
-  page.on('response', (response) => {
-    if (response.url() === pages[kind]) void response.text().then((html) => (size += inlineScriptGz(html)));
   });
   const timing = startTimes(page, pages[kind]).then(() => true);
   const shown = await Promise.race([timing, new Promise((resolve) => setTimeout(() => resolve(false), 20_000))]);
