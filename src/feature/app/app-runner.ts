@@ -53,7 +53,7 @@ export class AppRunner {
     try {
       const dependencies = await processor.initialize();
       // The engine and the views are built in a task of their own, after the dictionary's: neither task is long.
-      await nextTask();
+      await nextTask('user-blocking');
       const gameBloc = createGameBloc(dependencies, systemClock.now());
       const gameScreen = new GameScreenView(gameBloc, dependencies.settingsBloc);
       this.#screen = gameScreen;

@@ -1,6 +1,6 @@
 import type { AssetBundle } from '../../../core/utils/asset-bundle';
 import { logger } from '../../../core/utils/logger';
-import { nextTask } from '../../../core/utils/next-task';
+import { nextTask, type TaskPriority } from '../../../core/utils/next-task';
 import { parseJsonObjectInOrder, type OrderedJsonObject } from '../../../core/utils/ordered-json';
 import { GameKeyboardKey } from '../model/game-keyboard-key';
 import { wordLength } from '../model/game-state';
@@ -24,12 +24,13 @@ function playableWord(languageCode: string): RegExp {
  * Loads one dictionary file: a JSON object from word to meaning. A word that
  * the dictionary's keyboard cannot type in five letters is left out (and
  * logged), since no guess could ever match it. The parse and the check run in a task of their own
- * (at 4× CPU about 10 ms for the English file), so that a key or a frame that comes meanwhile waits for neither.
+ * (at 4× CPU about 10 ms for the English file), so that a key or a frame that comes meanwhile waits for neither;
+ * `priority` says whether a player waits for it.
  */
-export async function loadDictionary(assets: AssetBundle, languageCode: string): Promise<Dictionary> {
+export async function loadDictionary(assets: AssetBundle, languageCode: string, priority: TaskPriority = 'user-visible'): Promise<Dictionary> {
   const path = dictionaryPath(languageCode);
   const text = await assets.loadString(path);
-  await nextTask();
+  await nextTask(priority);
   let file: OrderedJsonObject;
   try {
     file = parseJsonObjectInOrder(text);

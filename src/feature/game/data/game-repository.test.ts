@@ -35,6 +35,24 @@ describe('GameRepository words', () => {
     expect(loaded).toEqual(['assets/dictionary/ru.json', 'assets/dictionary/en.json']);
   });
 
+  it('parses the dictionary a player waits for ahead of queued tasks, and the one loaded meanwhile as work that may wait', async () => {
+    const priorities: string[] = [];
+    const scheduler = { postTask: (run: () => void, { priority }: { priority: string }) => (priorities.push(priority), Promise.resolve().then(run)) };
+    const withScheduler = globalThis as { scheduler?: unknown };
+    withScheduler.scheduler = scheduler;
+    try {
+      const assets = memoryAssets({ 'assets/dictionary/en.json': dictionaryText(['crane']), 'assets/dictionary/ru.json': dictionaryText(['книга']) });
+      const repository = new GameRepository(new GameDataSource(openMemoryStore().store), assets);
+      await repository.loadDictionary(englishLocale);
+      await repository.loadDictionaries();
+      // The Russian file's break is a message-channel task, which the scheduler does not see.
+      expect(priorities).toEqual(['user-blocking']);
+      expect(repository.hasDictionary(russianLocale)).toBe(true);
+    } finally {
+      delete withScheduler.scheduler;
+    }
+  });
+
   it.each([
     { dictionary: englishLocale, word: 'alloy', accepted: true },
     { dictionary: englishLocale, word: 'years', accepted: true },

@@ -3,6 +3,7 @@ import { formatDayMonthYear, systemClock, type Clock } from '../../../core/utils
 import type { GameMode } from '../../../core/model/game-mode';
 import { englishLocale, russianLocale, type Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
+import type { TaskPriority } from '../../../core/utils/next-task';
 import type { GameResult } from '../model/game-result';
 import { dailySeed, secretWordIndex } from '../model/secret-word';
 import { loadDictionary as loadDictionaryFile, loadGuessWords, type Dictionary } from './dictionary-loader';
@@ -34,13 +35,13 @@ export class GameRepository {
 
   /**
    * Loads the dictionary of that language, once: a later call shares the first load.
-   * Start-up loads the one in play before the first screen and the other one after it.
+   * Start-up loads the one in play before the first screen (a player waits for it) and the other one after it.
    */
-  loadDictionary(dictionary: Locale): Promise<void> {
+  loadDictionary(dictionary: Locale, priority: TaskPriority = 'user-blocking'): Promise<void> {
     const file = fileLanguageOf(dictionary);
     let load = this.#loads.get(file);
     if (load === undefined) {
-      load = loadDictionaryFile(this.#assets, file).then((words) => {
+      load = loadDictionaryFile(this.#assets, file, priority).then((words) => {
         this.#dictionaries.set(file, words);
       });
       this.#loads.set(file, load);
@@ -50,8 +51,8 @@ export class GameRepository {
 
   /** Loads whichever dictionaries are not in yet, the Russian one first. */
   async loadDictionaries(): Promise<void> {
-    await this.loadDictionary(russianLocale);
-    await this.loadDictionary(englishLocale);
+    await this.loadDictionary(russianLocale, 'user-visible');
+    await this.loadDictionary(englishLocale, 'user-visible');
   }
 
   /** True once the dictionary of that language can be read. */
