@@ -173,7 +173,7 @@ const inlineScriptGz = (html) => {
 };
 
 /** The scripts a page names itself, by path: those it writes into itself are counted apart. */
-const namedScripts = (html) => new Set([...html.matchAll(/<script\b[^>]*\bsrc="\.?\/?([^"]+)"/g)].map((match) => match[1]));
+const namedScripts = (html) => [...html.matchAll(/<script\b[^>]*\bsrc="\.?\/?([^"]+)"/g)].map((match) => match[1]);
 
 /**
  * Gzip size of the script a first letter on screen needs: the page's own scripts and those it names,
@@ -190,7 +190,7 @@ async function scriptForFirstLetter(kind) {
   const released = new Promise((resolve) => (release = resolve));
   await page.route(/\.js$/, async (route) => {
     const path = new URL(route.request().url()).pathname;
-    if (![...named].some((script) => path.endsWith(`/${script}`))) {
+    if (!named.some((script) => path.endsWith(`/${script}`))) {
       await released;
       return route.continue().catch(() => {});
     }

@@ -3,11 +3,7 @@
  * steps a player waits on (the start before the engine takes the board, a dictionary switch), which go
  * ahead of the browser's own deferred work; "user-visible" for work that may wait.
  */
-export type TaskPriority = 'user-blocking' | 'user-visible';
-
-interface PostTaskScheduler {
-  postTask(run: () => void, options: { priority: TaskPriority }): Promise<void>;
-}
+export type BreakPriority = Exclude<TaskPriority, 'background'>;
 
 /**
  * Resolves in a task of its own, so that keys and frames waiting meanwhile come first: work that may
@@ -15,9 +11,10 @@ interface PostTaskScheduler {
  * A step a player waits on goes ahead of other queued tasks: on the second start Chromium writes the
  * app script's compiled code to its cache in a task of about 30 ms at 4× CPU, queued as the script has run.
  */
-export function nextTask(priority: TaskPriority = 'user-visible'): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: PostTaskScheduler }).scheduler;
-  if (priority === 'user-blocking' && scheduler) return scheduler.postTask(() => {}, { priority });
+export function nextTask(priority: BreakPriority = 'user-visible'): Promise<void> {
+  // Not every browser has a scheduler, nor Node.
+  const scheduler = (globalThis as { scheduler?: Scheduler }).scheduler;
+  if (priority === 'user-blocking' && scheduler) return scheduler.postTask(() => {}, { priority }).then(() => {});
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

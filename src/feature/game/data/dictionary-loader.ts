@@ -1,6 +1,6 @@
 import type { AssetBundle } from '../../../core/utils/asset-bundle';
 import { logger } from '../../../core/utils/logger';
-import { nextTask, type TaskPriority } from '../../../core/utils/next-task';
+import { nextTask, type BreakPriority } from '../../../core/utils/next-task';
 import { parseJsonObjectInOrder, type OrderedJsonObject } from '../../../core/utils/ordered-json';
 import { GameKeyboardKey } from '../model/game-keyboard-key';
 import { wordLength } from '../model/game-state';
@@ -27,7 +27,7 @@ function playableWord(languageCode: string): RegExp {
  * (at 4× CPU about 10 ms for the English file), so that a key or a frame that comes meanwhile waits for neither;
  * `priority` says whether a player waits for it.
  */
-export async function loadDictionary(assets: AssetBundle, languageCode: string, priority: TaskPriority = 'user-visible'): Promise<Dictionary> {
+export async function loadDictionary(assets: AssetBundle, languageCode: string, priority: BreakPriority = 'user-visible'): Promise<Dictionary> {
   const path = dictionaryPath(languageCode);
   const text = await assets.loadString(path);
   await nextTask(priority);

@@ -3,7 +3,7 @@ import { formatDayMonthYear, systemClock, type Clock } from '../../../core/utils
 import type { GameMode } from '../../../core/model/game-mode';
 import { englishLocale, russianLocale, type Locale } from '../../../core/utils/locale';
 import { logger } from '../../../core/utils/logger';
-import type { TaskPriority } from '../../../core/utils/next-task';
+import type { BreakPriority } from '../../../core/utils/next-task';
 import type { GameResult } from '../model/game-result';
 import { dailySeed, secretWordIndex } from '../model/secret-word';
 import { loadDictionary as loadDictionaryFile, loadGuessWords, type Dictionary } from './dictionary-loader';
@@ -37,7 +37,7 @@ export class GameRepository {
    * Loads the dictionary of that language, once: a later call shares the first load.
    * Start-up loads the one in play before the first screen (a player waits for it) and the other one after it.
    */
-  loadDictionary(dictionary: Locale, priority: TaskPriority = 'user-blocking'): Promise<void> {
+  loadDictionary(dictionary: Locale, priority: BreakPriority = 'user-blocking'): Promise<void> {
     const file = fileLanguageOf(dictionary);
     let load = this.#loads.get(file);
     if (load === undefined) {

@@ -14,7 +14,7 @@ import { gameKeyDown, type GameKeyTarget } from './game-key-down';
 import { gameScreenLayoutVariables } from './game-screen-layout';
 import { gameBodyId, gameBodyMarkup, gameScreenSelectors } from './game-screen-markup';
 import { KeyboardView } from './keyboard-view';
-import { setText, setUnknownColors, type ScreenLook } from './screen-look';
+import { setRootVariables, setText, setUnknownColors, type ScreenLook } from './screen-look';
 import '../../components/view/controls.css';
 import '../../components/view/tile-face.css';
 import './game-screen.css';
@@ -152,10 +152,7 @@ export class GameScreenView {
 
   #layOut(): void {
     const screen = { width: window.innerWidth, height: window.innerHeight };
-    const variables = gameScreenLayoutVariables(screen, this.#bloc.state.dictionary, readSafeAreaInsets());
-    // On the root element, where the first paint put them: the same sizes written again change nothing.
-    const style = document.documentElement.style;
-    for (const [name, value] of Object.entries(variables)) if (style.getPropertyValue(name) !== value) style.setProperty(name, value);
+    setRootVariables(gameScreenLayoutVariables(screen, this.#bloc.state.dictionary, readSafeAreaInsets()));
   }
 
   #onGameState(state: GameState): void {

@@ -34,10 +34,14 @@ export function setColors(element: HTMLElement, set: StatusColorSet, status: Let
   element.style.color = text;
 }
 
-/** An empty tile's and an unplayed key's colours, on the root element, where the first paint put them. */
+/** Variables on the root element, where the first paint put them: a value written again changes nothing. */
+export function setRootVariables(variables: Readonly<Record<string, string>>): void {
+  const style = document.documentElement.style;
+  for (const [name, value] of Object.entries(variables)) if (style.getPropertyValue(name) !== value) style.setProperty(name, value);
+}
+
+/** An empty tile's and an unplayed key's colours, on the root element. */
 export function setUnknownColors(set: StatusColorSet): void {
   const { cell, text } = colorsOf(set, LetterStatus.unknown);
-  const style = document.documentElement.style;
-  if (style.getPropertyValue(unknownColorVariables.cell) !== cell) style.setProperty(unknownColorVariables.cell, cell);
-  if (style.getPropertyValue(unknownColorVariables.text) !== text) style.setProperty(unknownColorVariables.text, text);
+  setRootVariables({ [unknownColorVariables.cell]: cell, [unknownColorVariables.text]: text });
 }
