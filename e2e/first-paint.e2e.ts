@@ -166,6 +166,21 @@ test('the page asks for the app’s style sheet before its first-paint script ru
   expect(styleSheetAsked).toBeLessThan(scriptRan);
 });
 
+test('the first paint takes no box until the page has been read to its last element, so a key pressed meanwhile lays none of it out', async ({ page }) => {
+  await seedStorage(page, returningPlayer);
+  await page.route(appScript, (route) => route.abort());
+  await page.goto('./');
+  // Only what index.html draws, which hides its board from assistive technology until the app binds it.
+  const paintedBoard = firstPaint(page).locator('.lexel-board');
+  await expect(paintedBoard).toBeVisible();
+  const display = () => firstPaint(page).evaluate((element) => getComputedStyle(element).display);
+  expect(await display()).toBe('block');
+  // As it stands while the parser has not reached the end yet.
+  await page.evaluate(() => document.getElementById('lexel-first-paint-end')?.remove());
+  expect(await display()).toBe('none');
+  await expect(paintedBoard).toBeHidden();
+});
+
 /** Holds back every request for a file until `release` is called. */
 async function holdBack(page: Page, url: RegExp | string) {
   let release = () => {};
