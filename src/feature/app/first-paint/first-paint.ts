@@ -45,10 +45,11 @@ queueMicrotask(() => {
   // Only the dictionary in play holds up the game, so it is asked for first; the other one comes once the game is up.
   startEarlyDownload(dictionaryPath(dictionaryFile), document.baseURI);
   preloadFirstPaintFonts(root.lang, dictionaryFile);
+  // The dictionary's text is read once the board is on screen, while the app's script starts: read sooner, it would hold
+  // that frame up. Told after the request, as a hidden page counts as painted at once.
+  whenFirstPainted(readEarlyDownloads);
 });
 root.dataset.lexelDictionary = dictionaryFile;
 root.style.colorScheme = isDark ? 'dark' : 'light';
 const variables = firstPaintVariables({ colors: firstPaintColors, isDark, dictionary, screen: { width: window.innerWidth, height: window.innerHeight }, insets: readSafeAreaInsets() });
 for (const [name, value] of Object.entries(variables)) root.style.setProperty(name, value);
-// The dictionary's text is read once the board is on screen, while the app's script starts: read sooner, it would hold that frame up.
-whenFirstPainted(readEarlyDownloads);
