@@ -53,6 +53,9 @@ test('after winning level 1 and losing level 2 the screen shows both, and a tile
   await submitGuesses(page, [first]);
   await page.getByRole('button', { name: 'Next level' }).click();
   const second = await secretWordAfter(secretWords, seen);
+  // The next level's word is logged as the first is won: its guesses are counted once its board is empty.
+  await expect(page.getByRole('heading', { name: 'Level 2' })).toBeVisible();
+  await expect(page.locator('[role="gridcell"][aria-label*=", "]')).toHaveCount(0);
   await submitGuesses(page, missWords(words, second, 6));
   await expect(page.getByRole('dialog')).toContainText(/you lost/i);
   await page.keyboard.press('Escape');
