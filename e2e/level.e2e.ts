@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { switchModeInDrawer } from './support/mode-switch';
-import { collectSecretWords, dictionaryWords, missWords, secretWordAfter, submitGuesses } from './support/play-game';
+import { collectSecretWords, dictionaryWords, evaluatedCells, missWords, secretWordAfter, submitGuesses } from './support/play-game';
 import { settled } from './support/settled';
 import { returningPlayer, seedStorage } from './support/stored-data';
 
@@ -55,7 +55,7 @@ test('after winning level 1 and losing level 2 the screen shows both, and a tile
   const second = await secretWordAfter(secretWords, seen);
   // The next level's word is logged as the first is won: its guesses are counted once its board is empty.
   await expect(page.getByRole('heading', { name: 'Level 2' })).toBeVisible();
-  await expect(page.locator('[role="gridcell"][aria-label*=", "]')).toHaveCount(0);
+  await expect(evaluatedCells(page)).toHaveCount(0);
   await submitGuesses(page, missWords(words, second, 6));
   await expect(page.getByRole('dialog')).toContainText(/you lost/i);
   await page.keyboard.press('Escape');

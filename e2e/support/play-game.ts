@@ -31,10 +31,12 @@ export function missWords(words: readonly string[], secret: string, count: numbe
   return chosen;
 }
 
+/** The board's scored cells: they carry a status in their name ("A, correct spot"); hidden ones count too, as a result dialog hides the board. */
+export const evaluatedCells = (page: Page) => page.locator('[role="gridcell"][aria-label*=", "]');
+
 /** Types each word on the hardware keyboard and submits it, waiting until its row is coloured. */
 export async function submitGuesses(page: Page, guesses: readonly string[]): Promise<void> {
-  // Evaluated cells carry a status in their name ("A, correct spot"); hidden ones count too, as a result dialog hides the board.
-  const evaluated = page.locator('[role="gridcell"][aria-label*=", "]');
+  const evaluated = evaluatedCells(page);
   for (const guess of guesses) {
     const before = await evaluated.count();
     await page.keyboard.type(guess);

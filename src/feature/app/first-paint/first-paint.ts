@@ -1,6 +1,6 @@
 // Runs from index.html before the page is first drawn, as a classic script of its own named by
-// index.html's head: the first paint takes the stored
-// theme, language and keyboard and the screen's sizes; and the dictionary in play starts to download.
+// index.html's head: the first paint takes the stored theme, language and keyboard and the
+// screen's sizes; and the dictionary in play starts to download.
 import { isDarkFor, browserColorScheme } from '../../../core/resources/color-scheme-source';
 import type { SettingsValues } from '../../../core/resources/settings-values';
 import { dictionaryOf, localeOf, themeOf } from '../../../core/resources/settings-in-force';
