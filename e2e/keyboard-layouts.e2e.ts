@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { GameScreen } from './support/game-screen';
+import { settled } from './support/settled';
 import { returningPlayer, seedStorage } from './support/stored-data';
 
 /** The first character of each key's name, row by row, with Enter and Delete by name. */
@@ -64,6 +65,30 @@ test('a long press on delete clears the open row and does not also delete once',
   await game.expectRow(0, '', []);
   await game.typeWord('d', false);
   await game.expectRow(0, 'd', ['unknown']);
+});
+
+test('a key held down is shaded in its own text colour, and once let go looks as before', async ({ page }, info) => {
+  await seedStorage(page, returningPlayer);
+  const game = new GameScreen(page, info);
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready.then(() => true));
+  const key = game.key('q');
+  const look = async () => {
+    await settled(page);
+    return key.screenshot();
+  };
+  const atRest = await look();
+
+  await key.hover();
+  await page.mouse.down();
+  const held = await look();
+  await page.mouse.up();
+  await game.expectRow(0, 'q', ['unknown']);
+  const letGo = await look();
+
+  expect(held.equals(atRest), 'held, the key looks as at rest').toBe(false);
+  expect(letGo.equals(atRest), 'let go, the key keeps a shade').toBe(true);
 });
 
 /** A key-down as a system layout sends it: the label it shows (`key`) and its place (`code`). */
