@@ -131,19 +131,22 @@ for (const { locale, dictionary, fonts } of [
   { locale: 'ru', dictionary: 'en', fonts: ['nunito-cyrillic-700', 'nunito-latin-800', 'roboto-mono-latin-400'] },
   { locale: 'en', dictionary: 'ru', fonts: ['nunito-cyrillic-800', 'nunito-latin-700', 'roboto-mono-cyrillic-400'] },
 ] as const) {
-  test(`before any script of the app runs the page asks for the fonts its first frames draw with, and only those, once each: the ${locale} interface, the ${dictionary} letters`, async ({ page }) => {
+  test(`by the time the app asks for its screens' code, the page has asked for the fonts its first frames draw with, and only those, once each: the ${locale} interface, the ${dictionary} letters`, async ({ page }) => {
     await seedStorage(page, { ...returningPlayer, 'settings.locale': locale, 'settings.dictionary': dictionary });
     await page.goto('./');
     await expect(board(page)).toBeVisible();
-    const asked = await page.evaluate(() => {
-      const appScript = performance.getEntriesByType('resource').find((entry) => /\/index-[\w-]+\.js$/.test(entry.name)) as PerformanceResourceTiming;
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.woff2') && entry.startTime < appScript.responseEnd)
-        .map((entry) => /\/([a-z-]+-\d+)-normal/.exec(entry.name)![1]!)
-        .sort();
-    });
-    expect(asked).toEqual(fonts);
+    const askedBeforeScreensCode = () =>
+      page.evaluate(() => {
+        const screensCode = performance.getEntriesByType('resource').find((entry) => /\/app-root-[\w-]+\.js$/.test(entry.name));
+        if (!screensCode) return null;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.woff2') && entry.startTime < screensCode.startTime)
+          .map((entry) => /\/([a-z-]+-\d+)-normal/.exec(entry.name)![1]!)
+          .sort();
+      });
+    // A file is listed once it is in, so the list is read until the screens' code and the fonts asked for before it are.
+    await expect.poll(askedBeforeScreensCode).toEqual(fonts);
   });
 }
 

@@ -20,11 +20,12 @@ export const firstPaintFontFiles = {
 const subsetOf = (languageCode: string): FontSubset => (languageCode === 'ru' ? 'cyrillic' : 'latin');
 
 /**
- * Asks for the fonts the first frame draws with, before the style sheet that names them is read:
- * from the network, a font asked for only when the first layout meets its text comes in after the
- * first frames and lays the screen out again. From the service worker's cache it comes in time, and
- * asked for sooner it would only hold up the first frame. Nothing where the page names none (the
- * development server).
+ * Asks for the fonts the first frames draw with, once the first frame is on screen. On a first visit
+ * they come in after that frame however soon they are asked for: it draws its texts in the fallback
+ * font, as its layout asks for the faces it meets, and the screen is laid out again as each comes in.
+ * Asked for from the first-paint script, they only held that frame up. Asked for here, the tiles'
+ * face comes too, which the first letter typed is drawn in. From the service worker's cache they come
+ * in time unasked. Nothing where the page names none (the development server).
  */
 export function preloadFirstPaintFonts(interfaceLanguage: string, dictionaryLanguage: string): void {
   const table = document.getElementById(firstPaintFontsId)?.textContent;

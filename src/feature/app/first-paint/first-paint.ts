@@ -44,10 +44,12 @@ root.lang = localeOf(settings).languageCode;
 queueMicrotask(() => {
   // Only the dictionary in play holds up the game, so it is asked for first; the other one comes once the game is up.
   startEarlyDownload(dictionaryPath(dictionaryFile), document.baseURI);
-  preloadFirstPaintFonts(root.lang, dictionaryFile);
-  // The dictionary's text is read once the board is on screen, while the app's script starts: read sooner, it would hold
-  // that frame up. Told after the request, as a hidden page counts as painted at once.
-  whenFirstPainted(readEarlyDownloads);
+  // Once the board is on screen, while the app's script starts, the fonts are asked for and the dictionary's text is read:
+  // sooner, either would hold that frame up. Told after the request, as a hidden page counts as painted at once.
+  whenFirstPainted(() => {
+    preloadFirstPaintFonts(root.lang, dictionaryFile);
+    readEarlyDownloads();
+  });
 });
 root.dataset.lexelDictionary = dictionaryFile;
 root.style.colorScheme = isDark ? 'dark' : 'light';
