@@ -1,5 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { GameScreen } from './support/game-screen';
+import { differenceOf } from './support/pixels';
 import { dailyRecord } from './support/saved-games';
 import { score } from './support/scoring';
 import { settled } from './support/settled';
@@ -61,7 +62,10 @@ for (const { name, stored, colorScheme = 'light', viewport, insets } of cases) {
     await expect(board(page)).toBeVisible();
     await expect(firstPaint(page)).toHaveCount(0);
     const drawnByTheApp = await stillScreen(page, info, 'the app');
-    expect(drawnByTheApp.equals(drawnByThePage), 'the two screenshots (attached) differ').toBe(true);
+    // The same picture, but for the raster's rounding: where the fonts come in after the first frame, Chromium
+    // repaints the texts' boxes alone, and a rounded corner's edge pixel can come out a level or two apart.
+    const difference = await differenceOf(page, drawnByThePage, drawnByTheApp);
+    expect(difference.largest <= 4 && difference.pixels <= 32, `the two screenshots (attached) differ at ${difference.pixels} pixels, by up to ${difference.largest} of 255`).toBe(true);
   });
 }
 

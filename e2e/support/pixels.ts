@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export type Rgb = readonly [number, number, number];
 
@@ -38,4 +38,31 @@ const luminance = ([r, g, b]: Rgb) => 0.2126 * linear(r) + 0.7152 * linear(g) + 
 export function contrastOf(a: Rgb, b: Rgb): number {
   const [lighter, darker] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (lighter + 0.05) / (darker + 0.05);
+}
+
+/** How two screenshots of the same size differ: the pixels that differ, and the largest difference of a colour channel. */
+export async function differenceOf(page: Page, a: Buffer, b: Buffer): Promise<{ pixels: number; largest: number }> {
+  return page.evaluate(
+    async (shots) => {
+      const [first, second] = await Promise.all(
+        shots.map(async (png) => {
+          const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+          const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+          const context = new OffscreenCanvas(image.width, image.height).getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height).data;
+        }),
+      );
+      if (first!.length !== second!.length) return { pixels: Number.POSITIVE_INFINITY, largest: 255 };
+      let pixels = 0;
+      let largest = 0;
+      for (let i = 0; i < first!.length; i += 4) {
+        const channel = Math.max(...[0, 1, 2, 3].map((k) => Math.abs(first![i + k]! - second![i + k]!)));
+        if (channel > 0) pixels += 1;
+        largest = Math.max(largest, channel);
+      }
+      return { pixels, largest };
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
 }
