@@ -21,11 +21,11 @@ const subsetOf = (languageCode: string): FontSubset => (languageCode === 'ru' ? 
 
 /**
  * Asks for the fonts the first frames draw with, once the first frame is on screen. On a first visit
- * they come in after that frame however soon they are asked for: it draws its texts in the fallback
- * font, as its layout asks for the faces it meets, and the screen is laid out again as each comes in.
- * Asked for from the first-paint script, they only held that frame up. Asked for here, the tiles'
- * face comes too, which the first letter typed is drawn in. From the service worker's cache they come
- * in time unasked. Nothing where the page names none (the development server).
+ * that frame draws its texts in the fallback font: asked for from the first-paint script, the faces
+ * still came in after its layout at 4× CPU (on a real network a round trip after asking), and the
+ * asking held the board up. The layout asks for the faces it meets; this adds the tiles' face, which
+ * the first letter typed is drawn in. From the service worker's cache they come in time unasked.
+ * Nothing where the page names none (the development server).
  */
 export function preloadFirstPaintFonts(interfaceLanguage: string, dictionaryLanguage: string): void {
   const table = document.getElementById(firstPaintFontsId)?.textContent;
