@@ -57,7 +57,8 @@ export async function differenceOf(page: Page, a: Buffer, b: Buffer): Promise<{ 
       let pixels = 0;
       let largest = 0;
       for (let i = 0; i < first!.length; i += 4) {
-        const channel = Math.max(...[0, 1, 2, 3].map((k) => Math.abs(first![i + k]! - second![i + k]!)));
+        let channel = 0;
+        for (let k = i; k < i + 4; k++) channel = Math.max(channel, Math.abs(first![k]! - second![k]!));
         if (channel > 0) pixels += 1;
         largest = Math.max(largest, channel);
       }
